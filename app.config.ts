@@ -1,0 +1,53 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+
+// Every build setting the app reads. Each can be replaced at build time through the
+// environment variable of the same name; the README lists them.
+const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  portalProductionHost: setting('EXPO_PUBLIC_PORTAL_PRODUCTION_HOST', 'https://portal.morvena.com.br'),
+  portalStagingHost: setting('EXPO_PUBLIC_PORTAL_STAGING_HOST', 'https://homologacao.morvena.com.br'),
+  stageSwitchCodePrefix: setting('EXPO_PUBLIC_STAGE_SWITCH_CODE_PREFIX', 'morvenadev'),
+  removeAccessPassword: setting('EXPO_PUBLIC_REMOVE_ACCESS_PASSWORD', 'SENHA ERRADA'),
+  sentryDsn: setting('EXPO_PUBLIC_SENTRY_DSN', ''),
+  supabaseUrl: setting('EXPO_PUBLIC_SUPABASE_URL', ''),
+  supabaseAnonKey: setting('EXPO_PUBLIC_SUPABASE_ANON_KEY', ''),
+  supabaseLogUserId: setting('EXPO_PUBLIC_SUPABASE_LOG_USER_ID', ''),
+  successorAppAndroidStoreUrl: setting(
+    'EXPO_PUBLIC_SUCCESSOR_APP_ANDROID_URL',
+    'https://play.google.com/store/apps/details?id=br.com.morvena.digital',
+  ),
+  successorAppIosStoreUrl: setting(
+    'EXPO_PUBLIC_SUCCESSOR_APP_IOS_URL',
+    'https://apps.apple.com/br/app/morvena-digital/id0000000000',
+  ),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Morvena Digital',
+  slug: 'morvena-digital',
+  scheme: 'morvenadigital',
+  version: '1.4.561',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'br.com.morvena.digital', supportsTablet: false },
+  android: {
+    package: 'br.com.morvena.digital',
+    permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Morvena Digital' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    ['expo-location', { locationWhenInUsePermission: 'Encontrar as agências perto de você.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Escolher a sua foto de perfil.', cameraPermission: 'Tirar a sua foto de perfil.' },
+    ],
+  ],
+  extra: { buildSettings },
+});

@@ -1,0 +1,88 @@
+const { defineConfig } = require('eslint/config');
+const expo = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-plugin-prettier/recommended');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const devices = {
+  patterns: [
+    {
+      group: [
+        'expo-secure-store',
+        'expo-notifications',
+        'expo-file-system*',
+        'expo-sharing',
+        'expo-media-library',
+        'expo-intent-launcher',
+        'expo-image-picker',
+        'expo-document-picker',
+        'expo-location',
+        'expo-clipboard',
+        'expo-device',
+        'expo-application',
+        'expo-network',
+        'expo-linking',
+        'expo-mail-composer',
+        'expo-crypto',
+        'expo-constants',
+        '@react-native-async-storage/*',
+        '@sentry/*',
+      ],
+      message: 'Device services go through @/platform.',
+    },
+  ],
+  paths: [
+    { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use @/platform.' },
+  ],
+};
+const viewOnly = {
+  group: ['@/services/*', '**/services', '@/store/*', '@/platform/*', '@tanstack/react-query', 'react-redux'],
+  message: 'A view renders; its view model fetches and dispatches.',
+};
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'coverage/*',
+      'playwright-report/*',
+      'test-results/*',
+      '*.config.js',
+      'eslint.config.js',
+      'babel.config.js',
+      'metro.config.js',
+      'tools/**/*.js',
+      'tools/**/*.mjs',
+    ],
+  },
+  expo,
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.strictTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+      'no-restricted-imports': ['error', devices],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/config.ts', 'jest.setup.ts', 'src/testing/**', 'app.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/scenes/**/index.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { ...devices, patterns: [...devices.patterns, viewOnly] }],
+    },
+  },
+  { files: ['**/*.test.{ts,tsx}'], ...testingLibrary.configs['flat/react'] },
+  { files: ['tools/**', 'e2e/**', 'scripts/**'], rules: { 'no-console': 'off' } },
+  prettier,
+]);

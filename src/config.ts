@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+import { type BuildSettings } from '../app.config';
+
+// Build settings come from app.config.ts through the app manifest; nothing here holds a value.
+const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Partial<BuildSettings> };
+
+const read = (name: keyof BuildSettings): string => extra.buildSettings?.[name] ?? '';
+
+export const config = {
+  get portalProductionHost() { return read('portalProductionHost'); },
+  get portalStagingHost() { return read('portalStagingHost'); },
+  get stageSwitchCodePrefix() { return read('stageSwitchCodePrefix'); },
+  get removeAccessPassword() { return read('removeAccessPassword'); },
+  get sentryDsn() { return read('sentryDsn'); },
+  get supabaseUrl() { return read('supabaseUrl'); },
+  get supabaseAnonKey() { return read('supabaseAnonKey'); },
+  get supabaseLogUserId() { return read('supabaseLogUserId'); },
+  get successorAppAndroidStoreUrl() { return read('successorAppAndroidStoreUrl'); },
+  get successorAppIosStoreUrl() { return read('successorAppIosStoreUrl'); },
+};

@@ -1,0 +1,50 @@
+import { type Location, type LocationPermission, type Position } from './types';
+
+type LocationAnswers = {
+  /** An Error makes the call fail with it. */
+  permission: LocationPermission | Error;
+  position: Position | Error;
+};
+
+// A position in Porto Alegre (RS).
+const initialAnswers = (): LocationAnswers => ({
+  permission: 'granted',
+  position: { latitude: -30.0346, longitude: -51.2177 },
+});
+
+let answers = initialAnswers();
+const state = { permissionRequests: 0, positionReads: 0 };
+
+const answer = async <T>(value: T | Error): Promise<T> => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+export const location: Location = {
+  requestForegroundPermission() {
+    state.permissionRequests += 1;
+    return answer(answers.permission);
+  },
+  getCurrentPosition() {
+    state.positionReads += 1;
+    return answer(answers.position);
+  },
+};
+
+export const locationFake = {
+  /** Lays the given answers over the current ones. */
+  set(changes: Partial<LocationAnswers>) {
+    answers = { ...answers, ...changes };
+  },
+  get permissionRequests() {
+    return state.permissionRequests;
+  },
+  get positionReads() {
+    return state.positionReads;
+  },
+  reset() {
+    answers = initialAnswers();
+    state.permissionRequests = 0;
+    state.positionReads = 0;
+  },
+};

@@ -1,0 +1,83 @@
+import {
+  type CameraOptions,
+  type ImageOptions,
+  type PermissionAnswer,
+  type PickedDocument,
+  type PickedImage,
+  type Pickers,
+} from './types';
+
+/** What the next pick answers: a result, null for a cancel, or an Error to fail with. */
+type Answer<T> = T | null | Error;
+
+type PickerCall =
+  | { picker: 'document'; type?: string }
+  | { picker: 'gallery'; options: ImageOptions }
+  | { picker: 'camera'; options: CameraOptions };
+
+const GRANTED: PermissionAnswer = { granted: true, canAskAgain: true };
+
+const initialState = () => ({
+  documents: [] as Answer<PickedDocument>[],
+  images: [] as Answer<PickedImage>[],
+  calls: [] as PickerCall[],
+  cameraPermission: GRANTED as PermissionAnswer | Error,
+  mediaLibraryPermission: GRANTED as PermissionAnswer | Error,
+});
+
+let state = initialState();
+
+// An unanswered pick is a cancel.
+async function take<T>(queue: Answer<T>[]): Promise<T | null> {
+  const answer = queue.shift() ?? null;
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+const answer = async <T>(value: T | Error): Promise<T> => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+export const pickers: Pickers = {
+  pickDocument(options = {}) {
+    state.calls.push({ picker: 'document', type: options.type });
+    return take(state.documents);
+  },
+  requestCameraPermission: () => answer(state.cameraPermission),
+  requestMediaLibraryPermission: () => answer(state.mediaLibraryPermission),
+  pickImage(options = {}) {
+    state.calls.push({ picker: 'gallery', options });
+    return take(state.images);
+  },
+  takePhoto(options = {}) {
+    state.calls.push({ picker: 'camera', options });
+    return take(state.images);
+  },
+};
+
+export const pickersFake = {
+  /** Queues what the next document picks answer, in order. */
+  answerDocument(...answers: Answer<PickedDocument>[]) {
+    state.documents.push(...answers);
+  },
+  /** Queues what the next gallery picks or photos answer, in order. */
+  answerImage(...answers: Answer<PickedImage>[]) {
+    state.images.push(...answers);
+  },
+  set(
+    changes: Partial<{
+      cameraPermission: PermissionAnswer | Error;
+      mediaLibraryPermission: PermissionAnswer | Error;
+    }>,
+  ) {
+    state = { ...state, ...changes };
+  },
+  /** Every picker opened, oldest first, with the options it was given. */
+  get calls() {
+    return state.calls;
+  },
+  reset() {
+    state = initialState();
+  },
+};

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { nativeAlertFake } from '@/platform/nativeAlert/fake';
+import { deviceInfoFake } from '@/platform/deviceInfo/fake';
+import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { reduxController } from '@/store/reduxController';
+import { initialSessionState, sessionAction } from '@/store/session/sessionSlice';
+import { type SessionState } from '@/store/session/types';
+import { type RootState } from '@/store/types';
+import { aPerfil, aUsuario } from '@/testing/builders';
+import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+
+import { api } from './index';
+import { appendFields } from './appendFields';
+import { getNewFormWithDeviceData } from './deviceData';
+import { PortalRequestError } from './PortalRequestError';
+
+let standin: StandinPortal;
+let dispatched: { type: string; payload?: unknown }[];
+
+const useSession = (session: Partial<SessionState>) => {
+  const state = { session: { ...initialSessionState, ...session } } as RootState;
+  reduxController.setOnRequestStateHandler(() => state);
+};
+
+beforeAll(async () => {
+  standin = await startStandinPortal();
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  standin.reset();
+  dispatched = [];
+  reduxController.setOnDispatchActionHandler((action) => dispatched.push(action));
+  deviceInfoFake.set({ osBuildId: 'UQ1A.240205.004', modelName: 'Pixel 7', deviceType: 'PHONE', nativeAppVersion: '2.3.4-beta5' });
+  useSession({});
+});
+
+const lastRequest = () => standin.requests().at(-1);
+
+async function postWith(handler: string, deviceFields: string[], args: Record<string, unknown>) {
+  const form = await getNewFormWithDeviceData(deviceFields);
+  appendFields(form, args);
+  return api.post<Record<string, unknown>>(handler, form);
+}
+
+describe('api: what the portal receives', () => {
+  it('posts device fields, then the arguments, then the session fields, in that order', async () => {
+    useSession({ user: aUsuario({ Id: 7, Token: 'tk-1' }), selectedProfile: aPerfil({ Id: 11 }) });
+    await postWith('GetNotificacoes.ashx', ['deviceuuid', 'deviceserial'], { a: 1.5, b: true, c: null, d: undefined, e: 'x' });
+    expect(lastRequest()?.fields).toEqual([
+      ['deviceuuid', 'UQ1A.240205.004'],
+      ['deviceserial', 'Pixel 7'],
+      ['a', '1.5'],
+      ['b', 'true'],
+      ['c', 'null'],
+      ['e', 'x'],
+      ['idUsuario', '7'],
+      ['idPerfil', '11'],
+      ['token', 'tk-1'],
+      ['pushregid', ''],
+      ['versaoClient', '2.3.4'],
+    ]);
+  });
+
+  it('sends no user fields before a sign-in, but still the push and version fields', async () => {
+    await postWith('VerifyDocument.ashx', ['deviceuuid', 'devicemodel'], { cpfcnpj: '11144477735' });
+    expect(lastRequest()?.fields.map(([name]) => name)).toEqual([
+      'deviceuuid',
+      'devicemodel',
+      'cpfcnpj',
+      'pushregid',
+      'versaoClient',
+    ]);
+  });
+
+  it('the profile-choice call carries only its own idPerfil', async () => {
+    useSession({ user: aUsuario(), selectedProfile: aPerfil({ Id: 11 }) });
+    await postWith('AlteraPerfilLogado.ashx', ['deviceuuid'], { idPerfil: 12 }).catch(() => undefined);
+    const idPerfil = lastRequest()?.fields.filter(([name]) => name === 'idPerfil');
+    expect(idPerfil).toEqual([['idPerfil', '12']]);
+  });
+
+  it.each([
+    { name: 'three groups or more', version: '2.3.4-beta5', sent: '2.3.4' },
+    { name: 'fewer than three groups', version: '2.3', sent: '2.3' },
+    { name: 'no version', version: null, sent: '' },
+  ])('versaoClient with $name', async ({ version, sent }) => {
+    deviceInfoFake.set({ nativeAppVersion: version });
+    await postWith('GetNotificacoes.ashx', [], {});
+    expect(lastRequest()?.fields.at(-1)).toEqual(['versaoClient', sent]);
+  });
+
+  it('the error-alert option travels as a query parameter', async () => {
+    const form = await getNewFormWithDeviceData(['deviceuuid']);
+    await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: false } });
+    expect(lastRequest()?.query).toEqual({ enableErrorAlert: 'false' });
+  });
+});
+
+describe('api: answer rules', () => {
+  const signedIn = { user: aUsuario({ Id: 7 }), selectedProfile: aPerfil({ Id: 11 }) };
+
+  it('an expired session with a user and a profile asks to sign in again and skips the override', async () => {
+    useSession(signedIn);
+    standin.answerNext('GetNotificacoes.ashx', 'json', { SessaoExpirada: true, UsuarioOverride: { Id: 7, Nome: 'X' } });
+    const answer = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
+    expect(answer.data.SessaoExpirada).toBe(true);
+    expect(nativeAlertFake.shown).toEqual([
+      expect.objectContaining({ title: 'Erro', message: 'Sua sessão expirou. Entre novamente.' }),
+    ]);
+    expect(dispatched).toEqual([]);
+    nativeAlertFake.press('OK');
+    expect(dispatched).toEqual([sessionAction.logout()]);
+  });
+
+  it.each([
+    { name: 'no profile is chosen', session: { user: aUsuario({ Id: 7 }) } },
+    { name: 'nobody is signed in', session: {} },
+  ])('an expired session while $name shows nothing', async ({ session }) => {
+    useSession(session);
+    standin.answerNext('GetNotificacoes.ashx', 'json', { SessaoExpirada: true });
+    await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
+    expect(nativeAlertFake.shown).toEqual([]);
+  });
+
+  it('a user override with an id is handed to the session', async () => {
+    useSession(signedIn);
+    standin.answerNext('GetNotificacoes.ashx', 'json', { UsuarioOverride: { Id: 7, Nome: 'Nova' } });
+    await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
+    expect(dispatched).toEqual([sessionAction.usuarioOverrideRecebido({ Id: 7, Nome: 'Nova' })]);
+  });
+
+  it('an error alert asked for while the private screens are not shown fails the call', async () => {
+    standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: true, Mensagem: 'Falhou' });
+    const form = await getNewFormWithDeviceData(['deviceuuid']);
+    await expect(api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } })).rejects.toBe(
+      'Navigation service is not ready',
+    );
+  });
+
+  it('an answer with Erro true and no error-alert option comes back untouched', async () => {
+    standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: 'true', Mensagem: 'x' });
+    const form = await getNewFormWithDeviceData(['deviceuuid']);
+    const answer = await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } });
+    expect(answer.data).toEqual({ Erro: 'true', Mensagem: 'x' });
+  });
+
+  it.each([
+    { name: 'an HTTP 500', mode: 'http500' as const, status: 500 },
+    { name: 'a body that is not JSON', mode: 'nonjson' as const, status: 200 },
+  ])('$name fails the call with its status, recording nothing itself', async ({ mode, status }) => {
+    standin.answerNext('GetNotificacoes.ashx', mode);
+    const failure = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PortalRequestError);
+    expect(failure).toMatchObject({ status, handler: 'GetNotificacoes.ashx' });
+    expect(crashReporterFake.errors).toEqual([]);
+  });
+});

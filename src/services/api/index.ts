@@ -1,0 +1,103 @@
+import { nativeAlert } from '@/platform/nativeAlert';
+import { privateNavigation } from '@/routes/navigationServices';
+import { reduxController } from '@/store/reduxController';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { log } from '@/utils/log';
+import { reportError } from '@/utils/reportError';
+
+import { getBaseUrl } from './addresses';
+import { PortalRequestError } from './PortalRequestError';
+import { type PortalAnswer, type PostOptions, type ResponseEnvelope } from './types';
+import { versaoClient } from './versaoClient';
+
+const isSet = (id: unknown) => id !== undefined && id !== null;
+const isNonZero = (id: unknown) => isSet(id) && id !== 0 && id !== '';
+
+/** The session fields every call carries after its own, read from the store at that moment. */
+function appendSessionFields(form: FormData, handlerPath: string) {
+  const session = reduxController.requestState()?.session;
+  const user = session?.user;
+  const profile = session?.selectedProfile;
+  if (isSet(user?.Id)) form.append('idUsuario', String(user?.Id));
+  // The profile-choice call sends its own idPerfil.
+  if (isSet(profile?.Id) && !handlerPath.includes('AlteraPerfilLogado.ashx')) {
+    form.append('idPerfil', String(profile?.Id));
+  }
+  if (user?.Token) form.append('token', user.Token);
+  form.append('pushregid', '');
+  form.append('versaoClient', versaoClient());
+}
+
+function requestAddress(handlerPath: string, options?: PostOptions) {
+  const address = `${getBaseUrl()}/${handlerPath}`;
+  const enableErrorAlert = options?.params?.enableErrorAlert;
+  return enableErrorAlert === undefined
+    ? address
+    : `${address}?enableErrorAlert=${String(enableErrorAlert)}`;
+}
+
+async function readBody(response: Response, handlerPath: string): Promise<ResponseEnvelope> {
+  if (!response.ok) {
+    throw new PortalRequestError(`HTTP ${response.status}`, handlerPath, response.status);
+  }
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  // Anything but a JSON record would read as an answer without fields, which some callers
+  // would take for success.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new PortalRequestError('The answer is not a JSON record', handlerPath, response.status);
+  }
+  return body as ResponseEnvelope;
+}
+
+function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
+  const session = reduxController.requestState()?.session;
+  if (
+    body.SessaoExpirada === true &&
+    isNonZero(session?.user?.Id) &&
+    isNonZero(session?.selectedProfile?.Id)
+  ) {
+    nativeAlert.show('Erro', 'Sua sessão expirou. Entre novamente.', [
+      { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
+    ]);
+    return;
+  }
+
+  const override = body.UsuarioOverride;
+  if (override && isNonZero(override.Id)) {
+    try {
+      log.debug('substituindo dados do usuario');
+      reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(override));
+    } catch (error) {
+      reportError(error, 'src/services/api:responseHandler');
+      log.debug('responseHandler::UsuarioOverride', error);
+    }
+  }
+
+  if (options?.params?.enableErrorAlert === true && body.Erro === true) {
+    // Not ready (the private container is not shown): the refusal fails the call.
+    privateNavigation.navigate('Alert', {
+      title: 'Erro',
+      message: body.Mensagem === undefined ? 'Erro desconhecido' : String(body.Mensagem),
+    });
+  }
+}
+
+/** The one client through which every portal handler is called. */
+export const api = {
+  async post<T>(handlerPath: string, form: FormData, options?: PostOptions): Promise<PortalAnswer<T>> {
+    appendSessionFields(form, handlerPath);
+    const response = await fetch(requestAddress(handlerPath, options), {
+      method: 'POST',
+      body: form,
+    });
+    const body = await readBody(response, handlerPath);
+    applyAnswerRules(body, options);
+    return { status: response.status, data: body as T };
+  },
+};

@@ -1,0 +1,28 @@
+import { api } from '@/services/api';
+import { appendFields } from '@/services/api/appendFields';
+import { type DeviceFieldName, getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { type ResponseEnvelope } from '@/services/api/types';
+
+export type Bloco = { Id?: number | string; Nome?: string };
+export type EconomiaReserva = { Id?: number | string; Nome?: string };
+
+export type GetBlocosReservaAnswer = ResponseEnvelope & { Blocos?: Bloco[] };
+export type GetEconomiasReservaArgs = { idBloco?: number | string };
+export type GetEconomiasReservaAnswer = ResponseEnvelope & { Economias?: EconomiaReserva[] };
+
+/** The condominium's blocks; the bank-slip screens send the four device fields, others one. */
+export async function postGetBlocosReserva(deviceFields: DeviceFieldName[]): Promise<GetBlocosReservaAnswer> {
+  const form = await getNewFormWithDeviceData(deviceFields);
+  const { data } = await api.post<GetBlocosReservaAnswer>('GetBlocosReserva.ashx', form);
+  return data;
+}
+
+/** Blocks for the reservation and gate-desk screens. */
+export const GetBlocosReserva = () => postGetBlocosReserva(['deviceuuid']);
+
+export async function GetEconomiasReserva(args: GetEconomiasReservaArgs): Promise<GetEconomiasReservaAnswer> {
+  const form = await getNewFormWithDeviceData(['deviceuuid']);
+  appendFields(form, args);
+  const { data } = await api.post<GetEconomiasReservaAnswer>('GetEconomiasReserva.ashx', form);
+  return data;
+}

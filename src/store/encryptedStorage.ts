@@ -1,0 +1,46 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { protectedStore } from '@/platform/protectedStore';
+import { secureRandom } from '@/platform/secureRandom';
+
+import { keyToHex, NONCE_SIZE, openText, sealText, SESSION_KEY_NAME } from './persistFormat';
+
+// The persisted session holds the user's token: it is sealed before it reaches the key-value
+// store, and its key stays in protected storage (which cannot hold values of this size).
+
+let cachedKey: string | undefined;
+
+async function sessionKey(createWhenMissing: boolean): Promise<string | undefined> {
+  if (cachedKey) return cachedKey;
+  const stored = await protectedStore.getItem(SESSION_KEY_NAME);
+  if (stored) {
+    cachedKey = stored;
+  } else if (createWhenMissing) {
+    cachedKey = keyToHex(secureRandom.getRandomBytes(32));
+    await protectedStore.setItem(SESSION_KEY_NAME, cachedKey);
+  }
+  return cachedKey;
+}
+
+export const encryptedStorage = {
+  async getItem(key: string): Promise<string | null> {
+    const sealed = await keyValueStore.getItem(key);
+    if (!sealed) return null;
+    const secret = await sessionKey(false);
+    // Without its key, or tampered with, the entry reads as nothing: the app starts signed out.
+    return secret ? openText(secret, sealed) : null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const secret = await sessionKey(true);
+    if (!secret) return;
+    await keyValueStore.setItem(key, sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)));
+  },
+  async removeItem(key: string): Promise<void> {
+    await keyValueStore.removeItem(key);
+  },
+};
+
+/** Forgets the session key everywhere; the next write seals with a new one. */
+export async function wipeSessionKey(): Promise<void> {
+  cachedKey = undefined;
+  await protectedStore.deleteItem(SESSION_KEY_NAME);
+}

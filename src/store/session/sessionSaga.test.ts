@@ -1,0 +1,282 @@
+/** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { privateNavigation, publicNavigation } from '@/routes/navigationServices';
+import { createAppStore } from '@/store/createAppStore';
+import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+
+import { sessionAction } from './sessionSlice';
+
+const ANA = { document: '529.982.247-25', password: 'morvena123', condominoProfile: 2001 };
+
+let standin: StandinPortal;
+let publicCalls: unknown[][];
+let privateCalls: unknown[][];
+
+beforeAll(async () => {
+  standin = await startStandinPortal();
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  standin.reset();
+  publicCalls = [];
+  privateCalls = [];
+  // The containers are not mounted here: record what the handlers ask of them.
+  for (const method of ['navigate', 'replace'] as const) {
+    jest.spyOn(publicNavigation, method).mockImplementation((...args) => void publicCalls.push([method, ...args]));
+    jest.spyOn(privateNavigation, method).mockImplementation((...args) => void privateCalls.push([method, ...args]));
+  }
+});
+
+const handlersPosted = () => standin.requests().map((request) => request.handler);
+
+async function checkDocument(store: ReturnType<typeof createAppStore>['store'], document: string) {
+  store.dispatch(sessionAction.checkDocument(document));
+  await waitFor(() => expect(store.getState().session.loading.checkDocument).toBe(false));
+}
+
+async function signIn(document = ANA.document, password = ANA.password) {
+  const { store } = createAppStore();
+  await checkDocument(store, document);
+  store.dispatch(sessionAction.login({ password }));
+  await waitFor(() => expect(store.getState().session.loading.login).toBe(false));
+  return store;
+}
+
+describe('document check', () => {
+  it.each([
+    {
+      name: 'a known user goes to the password page',
+      document: ANA.document,
+      calls: [['replace', 'PasswordPage']],
+      valid: true,
+    },
+    {
+      name: 'a first access goes to its page with the partial user',
+      document: '111.444.777-35',
+      calls: [['replace', 'FirstAccess']],
+      valid: true,
+    },
+    {
+      name: 'an outdated app opens its dialog',
+      document: '746.824.890-70',
+      calls: [['navigate', 'AppOutdatedDialog', { user: '746.824.890-70' }]],
+      valid: false,
+    },
+    {
+      name: 'a refused document shows the portal message',
+      document: '153.509.460-56',
+      calls: [
+        ['navigate', 'Alert', { title: 'Aviso!', message: 'Cadastro bloqueado. Procure o atendimento da Morvena.', confirmBtnText: 'Ok' }],
+      ],
+      valid: false,
+    },
+  ])('$name', async ({ document, calls, valid }) => {
+    const { store } = createAppStore();
+    await checkDocument(store, document);
+    await waitFor(() => expect(publicCalls).toEqual(calls));
+    expect(store.getState().session.isCpfCnpjValid).toBe(valid);
+    expect(standin.requests('VerifyDocument.ashx')[0]?.fields.map(([name]) => name)).toEqual([
+      'deviceuuid',
+      'devicemodel',
+      'cpfcnpj',
+      'pushregid',
+      'versaoClient',
+    ]);
+  });
+
+  it('keeps the first-access person as the partial user', async () => {
+    const { store } = createAppStore();
+    await checkDocument(store, '111.444.777-35');
+    expect(store.getState().session.user).toEqual({
+      Nome: 'Bruno Teixeira Lima',
+      Cpf_Cnpj: '111.444.777-35',
+      Email: 'bruno.lima@example.com',
+    });
+  });
+
+  it.each([
+    { name: 'an answer without fields', mode: 'json' as const, body: {}, message: 'Informe o CPF/CNPJ ou e-mail válidos' },
+    { name: 'fields of the wrong type', mode: 'json' as const, body: { Valido: 'true', Mensagem: 5 }, message: 'Informe o CPF/CNPJ ou e-mail válidos' },
+    { name: 'an HTTP 500', mode: 'http500' as const, body: undefined, message: 'PortalRequestError: HTTP 500' },
+    { name: 'a body that is not JSON', mode: 'nonjson' as const, body: undefined, message: 'PortalRequestError: The answer is not a JSON record' },
+  ])('$name: an alert, the overlay ends, nothing stored', async ({ mode, body, message }) => {
+    standin.answerNext('VerifyDocument.ashx', mode, body);
+    const { store } = createAppStore();
+    await checkDocument(store, ANA.document);
+    await waitFor(() =>
+      expect(publicCalls).toEqual([['navigate', 'Alert', { title: 'Aviso!', message, confirmBtnText: 'Ok' }]]),
+    );
+    expect(store.getState().session.verificatedDocumentData).toBeUndefined();
+    expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual(
+      mode === 'json' ? [] : ['src/store/session/sessionSaga:checkDocument'],
+    );
+  });
+});
+
+describe('sign-in', () => {
+  it('signs in, tells the crash reporter who it is without the token, and posts in order', async () => {
+    const store = await signIn();
+    const { session } = store.getState();
+    expect(session.isAuthenticated).toBe(true);
+    expect(session.user?.Token).toEqual(expect.any(String));
+    expect(crashReporterFake.userId).toBe('529.982.247-25');
+    expect(crashReporterFake.attributes).toMatchObject({
+      User_Id: '1001',
+      User_Cpf_Cnpj: '529.982.247-25',
+      User_Email: 'ana.ribeiro@example.com',
+      User_Nome: 'ANA PAULA RIBEIRO',
+    });
+    expect(Object.values(crashReporterFake.attributes)).not.toContain(session.user?.Token);
+    expect(standin.requests('Login.ashx')[0]?.fields).toEqual([
+      ['deviceuuid', expect.any(String)],
+      ['devicemodel', expect.any(String)],
+      ['deviceplatform', expect.any(String)],
+      ['cpfcnpj', '529.982.247-25'],
+      ['senha', 'morvena123'],
+      ['pushregid', ''],
+      ['versaoClient', expect.any(String)],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a weak password opens the password change with its warning',
+      document: '390.533.447-05',
+      password: '123456',
+      calls: [
+        ['navigate', 'UpdatePassword'],
+        ['navigate', 'Alert', { title: 'Aviso!', message: 'Sua senha atual é fraca!', confirmBtnText: 'Ok' }],
+      ],
+      keepsUser: true,
+    },
+    {
+      name: 'an account without profiles opens the inactive-account dialog',
+      document: '862.883.667-57',
+      password: 'morvena123',
+      calls: [['navigate', 'InvalidProfileDialog', {}]],
+      keepsUser: false,
+    },
+    {
+      name: 'a wrong password shows the portal message',
+      document: ANA.document,
+      password: 'errada',
+      calls: [['navigate', 'Alert', { title: 'Aviso!', message: 'Usuário ou senha inválidos', confirmBtnText: 'Ok' }]],
+      keepsUser: false,
+    },
+  ])('$name', async ({ document, password, calls, keepsUser }) => {
+    const store = await signIn(document, password);
+    await waitFor(() => expect(publicCalls.slice(1)).toEqual(calls));
+    expect(store.getState().session.isAuthenticated).toBe(false);
+    expect(!!store.getState().session.user).toBe(keepsUser);
+  });
+
+  it('a failed call ends in an alert and a signed-out state', async () => {
+    const { store } = createAppStore();
+    await checkDocument(store, ANA.document);
+    standin.answerNext('Login.ashx', 'http500');
+    store.dispatch(sessionAction.login({ password: ANA.password }));
+    await waitFor(() => expect(store.getState().session.loading.login).toBe(false));
+    expect(store.getState().session).toMatchObject({ isAuthenticated: false, user: undefined });
+    expect(publicCalls.at(-1)).toEqual([
+      'navigate',
+      'Alert',
+      { title: 'Aviso!', message: 'PortalRequestError: HTTP 500', confirmBtnText: 'Ok' },
+    ]);
+  });
+});
+
+describe('profile choice', () => {
+  it('loads the profile, resets to the home tab, then loads the link, the count and the reservations', async () => {
+    const store = await signIn();
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => expect(store.getState().reservaEspaco.VOReservaEspaco).toBeDefined());
+    const { session } = store.getState();
+    expect(session.selectedProfile?.Id).toBe(ANA.condominoProfile);
+    expect(session.loading).toMatchObject({ selectProfile: false, initialProfiledata: false });
+    expect(session.portalUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/AcessoRapido\.aspx\?Chave=.+/);
+    expect(privateCalls).toEqual([['replace', 'HomeTabPage']]);
+    expect(handlersPosted().slice(2)).toEqual([
+      'AlteraPerfilLogado.ashx',
+      'AcessoRapido.ashx',
+      'GetPesquisaAlugueisCount.ashx',
+      'GetViewObjectReservaEspaco.ashx',
+    ]);
+    expect(crashReporterFake.attributes['User_PerfilSelecionado[Id]']).toBe('2001');
+    expect(crashReporterFake.attributes['User_Permissoes[159]']).toContain('"Edicao":true');
+  });
+
+  it('an answer without a chosen profile is a failure: the list stays and an alert opens', async () => {
+    const store = await signIn();
+    standin.answerNext('AlteraPerfilLogado.ashx', 'json', { Mensagem: 'Perfil inativo' });
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => expect(store.getState().session.loading.selectProfile).toBe(false));
+    expect(store.getState().session.selectedProfile).toBeUndefined();
+    expect(privateCalls).toEqual([['navigate', 'Alert', { title: 'Erro', message: 'Perfil inativo' }]]);
+  });
+
+  it('a failed portal link is recorded and the other loads still run', async () => {
+    const store = await signIn();
+    standin.answerNext('AcessoRapido.ashx', 'http500');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => expect(store.getState().session.loading.initialProfiledata).toBe(false));
+    expect(store.getState().session.portalUrl).toBeUndefined();
+    expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+      'src/store/session/sessionSaga:loadInitialProfileData:AcessoRapidoURL',
+    ]);
+    expect(handlersPosted()).toContain('GetPesquisaAlugueisCount.ashx');
+  });
+
+  it('an answer arriving after a logout is dropped and leaves no flag on', async () => {
+    const store = await signIn();
+    standin.answerNext('AlteraPerfilLogado.ashx', 'hang');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    store.dispatch(sessionAction.logout());
+    await waitFor(() => expect(store.getState().session.loading.selectProfile).toBe(false));
+    expect(store.getState().session.selectedProfile).toBeUndefined();
+  });
+});
+
+describe('logout and removal of access', () => {
+  it('logout forgets the push token and the crash reporter user', async () => {
+    const store = await signIn();
+    keyValueStoreFake.entries.set('@pushtoken', 'device-token');
+    store.dispatch(sessionAction.logout());
+    await waitFor(() => expect(keyValueStoreFake.entries.has('@pushtoken')).toBe(false));
+    expect(crashReporterFake.userId).toBeNull();
+  });
+
+  it('posts six refused sign-ins with the build password, then signs out and wipes the device', async () => {
+    const store = await signIn();
+    keyValueStoreFake.entries.set('CONFIG', '{}');
+    store.dispatch(sessionAction.removeAccount());
+    await waitFor(() => expect(store.getState().session.isAuthenticated).toBe(false));
+    await waitFor(() => expect(keyValueStoreFake.entries.size).toBe(0));
+    const removals = standin.requests('Login.ashx').slice(1);
+    expect(removals).toHaveLength(6);
+    for (const request of removals) {
+      expect(request.fields).toEqual(
+        expect.arrayContaining([
+          ['cpfcnpj', '529.982.247-25'],
+          ['senha', config.removeAccessPassword],
+          ['idUsuario', '1001'],
+        ]),
+      );
+    }
+  });
+
+  it('wipes nothing and stays signed in when one of the posts fails', async () => {
+    const store = await signIn();
+    keyValueStoreFake.entries.set('CONFIG', '{}');
+    standin.answerNext('Login.ashx', 'http500');
+    store.dispatch(sessionAction.removeAccount());
+    await waitFor(() => expect(crashReporterFake.errors).toHaveLength(1));
+    expect(crashReporterFake.errors[0]?.tag).toBe('src/store/session/sessionSaga:removeAccount');
+    expect(store.getState().session.isAuthenticated).toBe(true);
+    expect(keyValueStoreFake.entries.get('CONFIG')).toBe('{}');
+  });
+});

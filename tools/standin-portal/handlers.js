@@ -1,0 +1,372 @@
+'use strict';
+
+const { randomBytes } = require('node:crypto');
+
+const data = require('./sampleData');
+const { avatarPng, simplePdf } = require('./files');
+
+// One function per portal handler. Each gets the parsed request and answers what the portal
+// would: `{ json }` (status 200), or `{ status, contentType, body }` for files and pages.
+
+/**
+ * @typedef {object} Session
+ * @property {typeof data.people[number]} person
+ * @property {number | undefined} selectedProfileId
+ *
+ * @typedef {object} PortalState
+ * @property {Map<string, Session>} sessions        by token
+ * @property {Map<string, { pagina: string }>} quickAccessKeys  one-time keys by `Chave`
+ * @property {string[]} pushRegistrations
+ *
+ * @typedef {object} HandlerContext
+ * @property {(name: string) => string | undefined} field  the first value posted under a name
+ * @property {(name: string) => string | undefined} lastField  the last value posted under a name
+ * @property {Record<string, string>} query
+ * @property {PortalState} state
+ * @property {Session} [session]   set for handlers that need a signed-in user
+ *
+ * @typedef {{ json: unknown, status?: number } | { status: number, contentType: string, body: string | Buffer }} HandlerAnswer
+ * @typedef {{ method: 'POST' | 'GET', isPublic?: boolean, answer: (ctx: HandlerContext) => HandlerAnswer }} Handler
+ */
+
+const SESSION_EXPIRED = { SessaoExpirada: true, Mensagem: 'Sessão expirada. Entre novamente.' };
+
+/** @returns {PortalState} */
+function createState() {
+  return { sessions: new Map(), quickAccessKeys: new Map(), pushRegistrations: [] };
+}
+
+const newToken = () => randomBytes(16).toString('hex');
+
+/** Documents compare without punctuation; e-mail addresses without letter case. */
+function documentKey(text) {
+  const trimmed = String(text ?? '')
+    .trim()
+    .toLowerCase();
+  return trimmed.includes('@') ? trimmed : trimmed.replace(/[^0-9a-z]/g, '');
+}
+
+function findPerson(document) {
+  const key = documentKey(document);
+  if (!key) return undefined;
+  return data.people.find((person) => person.documents.some((known) => documentKey(known) === key));
+}
+
+/** Opens a session for a person, as a successful sign-in does. */
+function openSession(state, person, selectedProfileId) {
+  const token = newToken();
+  state.sessions.set(token, { person, selectedProfileId });
+  return { ...person.usuario, Token: token };
+}
+
+/** The profile a call speaks for: the one it names, else the last one chosen. */
+function currentProfile(ctx) {
+  const perfis = ctx.session?.person.usuario.Perfis ?? [];
+  // The client appends the chosen profile after a handler's own fields.
+  const named = ctx.lastField('idPerfil');
+  return (
+    perfis.find((perfil) => String(perfil.Id) === named) ??
+    perfis.find((perfil) => perfil.Id === ctx.session?.selectedProfileId)
+  );
+}
+
+const json = (body) => ({ json: body });
+const pdf = (body) => ({ status: 200, contentType: 'application/pdf', body });
+const png = (body) => ({ status: 200, contentType: 'image/png', body });
+const missing = (name) => ({ status: 404, json: { Erro: true, Mensagem: `Parâmetro ${name} ausente` } });
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+function reservationDay(reserva) {
+  return data.isoDay(reserva.inDays);
+}
+
+const findSpace = (id) => data.espacosReservaveis().find((space) => String(space.Id) === String(id));
+
+/** Reservations of the resident profile of the sample condominium. */
+function reservasOf(ctx) {
+  return currentProfile(ctx)?.Id_STG_EntidadeImobiliaria === data.CONDOMINIO_SOLAR ? data.reservas : [];
+}
+
+function leituraPendente(kind) {
+  return (ctx) => {
+    const leitura = data.leituraPendente(kind, currentProfile(ctx)?.Id_STG_EntidadeImobiliaria);
+    return json(leitura ? { [`Leitura${kind}EntidadeImobiliaria`]: leitura } : {});
+  };
+}
+
+/** @type {Record<string, Handler>} handler paths under /AppHandlers */
+const handlers = {
+  'VerifyDocument.ashx': {
+    method: 'POST',
+    isPublic: true,
+    answer(ctx) {
+      const typed = ctx.field('cpfcnpj') ?? '';
+      // Nothing typed: a refusal without a text, so the app shows its own.
+      if (!typed.trim()) return json({ Valido: false });
+      const person = findPerson(typed);
+      if (!person) return json({ Valido: false, Mensagem: data.UNKNOWN_DOCUMENT_MESSAGE });
+      const { usuario } = person;
+      switch (person.verify) {
+        case 'outdated':
+          return json({ Valido: false, Mensagem: data.OUTDATED_APP_MESSAGE });
+        case 'refused':
+          return json({ Valido: false, Mensagem: person.message });
+        case 'firstAccess':
+          return json({
+            Valido: true,
+            UsuarioPrimeiroAcesso: true,
+            UsuarioEncontrado: false,
+            Mensagem: usuario.Nome,
+            CpfCnpj: usuario.Cpf_Cnpj,
+            Email: usuario.Email,
+          });
+        default:
+          return json({
+            Valido: true,
+            UsuarioPrimeiroAcesso: false,
+            UsuarioEncontrado: true,
+            Mensagem: usuario.Nome,
+            CpfCnpj: usuario.Cpf_Cnpj,
+            Email: usuario.Email,
+            Usuario: { Id: usuario.Id },
+          });
+      }
+    },
+  },
+
+  'Login.ashx': {
+    method: 'POST',
+    isPublic: true,
+    answer(ctx) {
+      const person = findPerson(ctx.field('cpfcnpj'));
+      if (!person?.password || person.password !== ctx.field('senha')) {
+        return json({ Valido: false, Mensagem: data.WRONG_PASSWORD_MESSAGE });
+      }
+      const usuario = openSession(ctx.state, person, undefined);
+      return json(
+        person.weakPassword
+          ? { Valido: true, Mensagem: data.WEAK_PASSWORD_MESSAGE, Usuario: usuario }
+          : { Valido: true, Usuario: usuario },
+      );
+    },
+  },
+
+  'AlteraPerfilLogado.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const perfil = ctx.session?.person.usuario.Perfis?.find(
+        (candidate) => String(candidate.Id) === ctx.field('idPerfil'),
+      );
+      if (!ctx.session || !perfil) return json({ Valido: false, Erro: true, Mensagem: 'Perfil não encontrado.' });
+      ctx.session.selectedProfileId = perfil.Id;
+      const chosen = data.profileData[perfil.Id] ?? { Economias: [], Permissoes: [], ServicosPossiveis: [] };
+      return json({ Valido: true, PerfilSelecionado: perfil, ...chosen });
+    },
+  },
+
+  'GetPesquisaAlugueisCount.ashx': {
+    method: 'POST',
+    answer: (ctx) => json({ NumeroPesquisasAbertas: data.pesquisasAbertas[currentProfile(ctx)?.Id] ?? 0 }),
+  },
+
+  'AcessoRapido.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const Chave = newToken();
+      ctx.state.quickAccessKeys.set(Chave, { pagina: ctx.field('pagina') ?? '' });
+      return json({ Valido: true, Chave });
+    },
+  },
+
+  'GetViewObjectReservaEspaco.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const isSolar = ctx.field('Id_EntidadeImobiliaria') === String(data.CONDOMINIO_SOLAR);
+      const blocos = isSolar ? data.blocos[data.CONDOMINIO_SOLAR] : [];
+      return json({
+        VOReservaEspaco: {
+          EspacosReservaveis: isSolar ? data.espacosReservaveis() : [],
+          Blocos: blocos,
+          Economias: blocos.flatMap((bloco) => data.economiasPorBloco[bloco.Id] ?? []),
+        },
+      });
+    },
+  },
+
+  'GetReservasEspaco.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const space = findSpace(ctx.field('id_espacoreservavel'));
+      if (!space) return json({ Erro: true, Mensagem: 'Espaço não encontrado.' });
+      const start = ctx.field('start') ?? '0000-00-00';
+      const end = ctx.field('end') ?? '9999-99-99';
+      const Reservas = (data.horariosOcupados[space.Id] ?? [])
+        .map((slot) => {
+          const day = data.isoDay(slot.inDays);
+          return { data: day, start: `${day} ${slot.start}:00`, end: `${day} ${slot.end}:00` };
+        })
+        .filter((slot) => slot.data >= start && slot.data <= end);
+      return json({ EspacoReservavel: space, Reservas });
+    },
+  },
+
+  'GetDetalhesReserva.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const reserva = data.reservas.find((candidate) => String(candidate.Id) === ctx.field('id'));
+      const space = reserva && findSpace(reserva.Id_EspacoReservavel);
+      if (!reserva || !space) return json({ Erro: true, Mensagem: 'Reserva não encontrada.' });
+      return json({
+        Reserva: {
+          Id: reserva.Id,
+          Id_EspacoReservavel: reserva.Id_EspacoReservavel,
+          Data: reservationDay(reserva),
+          NomeEvento: reserva.NomeEvento,
+          Observacoes: reserva.Observacoes,
+          Id_Bloco: reserva.Id_Bloco,
+          Id_Economia: reserva.Id_Economia,
+          ValorReserva: reserva.ValorReserva,
+        },
+        EspacoSelecionado: {
+          Id: space.Id,
+          Periodos: space.Periodos.filter((periodo) => reserva.periodIds.includes(periodo.Id)),
+          OpcoesSelecao: space.OpcoesSelecao.filter((opcao) => reserva.optionIds.includes(opcao.Id)),
+          ValoresPorDiaDaSemana: space.ValoresPorDiaDaSemana,
+        },
+      });
+    },
+  },
+
+  'GetMinhasReservas.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      // Everything fits on the first page.
+      if ((ctx.field('paginaAtual') ?? '1') !== '1') return json({ Reservas: [] });
+      const Reservas = reservasOf(ctx).map((reserva) => {
+        const space = findSpace(reserva.Id_EspacoReservavel);
+        const periodos = (space?.Periodos ?? []).filter((periodo) => reserva.periodIds.includes(periodo.Id));
+        const day = new Date(`${reservationDay(reserva)}T12:00:00`);
+        return {
+          Id: reserva.Id,
+          Dia: day.getDate(),
+          NomeMes: MONTHS[day.getMonth()],
+          NomeEspaco: space?.Nome,
+          HorarioInicial: periodos[0]?.HoraInicial,
+          HorarioFinal: periodos[periodos.length - 1]?.HoraFinal,
+          ValorReserva: reserva.ValorReserva,
+          StatusConfirmacao: reserva.StatusConfirmacao,
+        };
+      });
+      return json({ Reservas });
+    },
+  },
+
+  'GetBlocosReserva.ashx': {
+    method: 'POST',
+    answer: (ctx) => json({ Blocos: data.blocos[currentProfile(ctx)?.Id_STG_EntidadeImobiliaria] ?? [] }),
+  },
+
+  'GetEconomiasReserva.ashx': {
+    method: 'POST',
+    answer: (ctx) => json({ Economias: data.economiasPorBloco[ctx.field('idBloco')] ?? [] }),
+  },
+
+  'Users/UpdatePushRegistration.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const token = ctx.field('pushRegistrationID');
+      if (!token) return json({ Valido: false, Erro: true, Mensagem: 'pushRegistrationID ausente' });
+      ctx.state.pushRegistrations.push(token);
+      return json({ Valido: true, Mensagem: 'Sucesso' });
+    },
+  },
+
+  'GetNotificacoes.ashx': {
+    method: 'POST',
+    answer: () => json({ Notificacoes: data.notificacoes }),
+  },
+
+  'GetNumeroNotificacoes.ashx': {
+    method: 'POST',
+    answer: () =>
+      json({ NumeroNotificacoesNovas: data.notificacoes.filter((notificacao) => !notificacao.Lida).length }),
+  },
+
+  'GetLeituraAguaPendente.ashx': { method: 'POST', answer: leituraPendente('Agua') },
+  'GetLeituraGasPendente.ashx': { method: 'POST', answer: leituraPendente('Gas') },
+
+  // Files by plain GET: the portal checks these addresses itself; no session fields come along.
+  'BoletoPDF.ashx': {
+    method: 'GET',
+    isPublic: true,
+    answer: ({ query }) =>
+      query.idBoleto
+        ? pdf(simplePdf(`Boleto ${query.idBoleto}`, ['Condominio Edificio Solar', 'Vencimento: dia 10']))
+        : missing('idBoleto'),
+  },
+  'FotoUsuario.ashx': {
+    method: 'GET',
+    isPublic: true,
+    answer: ({ query }) => {
+      const who = query.id ?? query.cpfcnpj;
+      return who ? png(avatarPng(documentKey(who))) : missing('id');
+    },
+  },
+  'GetSituacaoImovelContrato.ashx': {
+    method: 'GET',
+    isPublic: true,
+    answer: ({ query }) =>
+      query.CodigoContrato
+        ? pdf(simplePdf(`Contrato ${query.CodigoContrato}`, ['Situacao do imovel']))
+        : missing('CodigoContrato'),
+  },
+  'GetInformeRendimentosPDF.ashx': {
+    method: 'GET',
+    isPublic: true,
+    answer: ({ query }) =>
+      pdf(simplePdf(`Informe de rendimentos ${query.Year ?? ''}`, [`CPF/CNPJ ${query.Cpf_Cnpj ?? ''}`])),
+  },
+};
+
+/** @type {Record<string, Handler>} addresses on the host itself, outside /AppHandlers */
+const hostHandlers = {
+  'Foto.ashx': {
+    method: 'GET',
+    isPublic: true,
+    answer: ({ query }) => (query.id ? png(avatarPng(`gerente-${query.id}`)) : missing('id')),
+  },
+  'AcessoRapido.aspx': {
+    method: 'GET',
+    isPublic: true,
+    answer({ query, state }) {
+      const key = state.quickAccessKeys.get(query.Chave ?? '');
+      // A key opens its page once.
+      if (key) state.quickAccessKeys.delete(query.Chave ?? '');
+      const title = key ? `Portal Morvena: ${escapeHtml(key.pagina)}` : 'Chave de acesso inválida';
+      return {
+        status: key ? 200 : 403,
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+      };
+    },
+  },
+};
+
+module.exports = { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED };
