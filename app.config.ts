@@ -2,11 +2,18 @@ import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
 // Every build setting the app reads. Each can be replaced at build time through the
 // environment variable of the same name; the README lists them.
-const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+const setting = (name: string, fallback: string): string =>
+  (process.env[name] as string | undefined) ?? fallback;
 
 export const buildSettings = {
-  portalProductionHost: setting('EXPO_PUBLIC_PORTAL_PRODUCTION_HOST', 'https://portal.morvena.com.br'),
-  portalStagingHost: setting('EXPO_PUBLIC_PORTAL_STAGING_HOST', 'https://homologacao.morvena.com.br'),
+  portalProductionHost: setting(
+    'EXPO_PUBLIC_PORTAL_PRODUCTION_HOST',
+    'https://portal.morvena.com.br',
+  ),
+  portalStagingHost: setting(
+    'EXPO_PUBLIC_PORTAL_STAGING_HOST',
+    'https://homologacao.morvena.com.br',
+  ),
   stageSwitchCodePrefix: setting('EXPO_PUBLIC_STAGE_SWITCH_CODE_PREFIX', 'morvenadev'),
   removeAccessPassword: setting('EXPO_PUBLIC_REMOVE_ACCESS_PASSWORD', 'SENHA ERRADA'),
   sentryDsn: setting('EXPO_PUBLIC_SENTRY_DSN', ''),
@@ -46,7 +53,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Encontrar as agências perto de você.' }],
     [
       'expo-image-picker',
-      { photosPermission: 'Escolher a sua foto de perfil.', cameraPermission: 'Tirar a sua foto de perfil.' },
+      {
+        photosPermission: 'Escolher a sua foto de perfil.',
+        cameraPermission: 'Tirar a sua foto de perfil.',
+      },
     ],
   ],
   extra: { buildSettings },

@@ -67,6 +67,9 @@ module.exports = defineConfig([
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // An `as const` table and the union of its values share one name.
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-named-as-default': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', devices],

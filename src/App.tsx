@@ -22,12 +22,17 @@ import { PushNotifications } from '@/widgets/PushNotifications';
 
 // Only the five weights the theme names ship with the app.
 const MONTSERRAT = {
-  Montserrat_400Regular: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  Montserrat_500Medium: require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-  Montserrat_600SemiBold: require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
-  Montserrat_700Bold: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-  Montserrat_800ExtraBold: require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
-} as Record<string, number>;
+  Montserrat_400Regular:
+    require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf') as number,
+  Montserrat_500Medium:
+    require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf') as number,
+  Montserrat_600SemiBold:
+    require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf') as number,
+  Montserrat_700Bold:
+    require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf') as number,
+  Montserrat_800ExtraBold:
+    require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf') as number,
+};
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(MONTSERRAT);

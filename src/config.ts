@@ -8,14 +8,34 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Partial<B
 const read = (name: keyof BuildSettings): string => extra.buildSettings?.[name] ?? '';
 
 export const config = {
-  get portalProductionHost() { return read('portalProductionHost'); },
-  get portalStagingHost() { return read('portalStagingHost'); },
-  get stageSwitchCodePrefix() { return read('stageSwitchCodePrefix'); },
-  get removeAccessPassword() { return read('removeAccessPassword'); },
-  get sentryDsn() { return read('sentryDsn'); },
-  get supabaseUrl() { return read('supabaseUrl'); },
-  get supabaseAnonKey() { return read('supabaseAnonKey'); },
-  get supabaseLogUserId() { return read('supabaseLogUserId'); },
-  get successorAppAndroidStoreUrl() { return read('successorAppAndroidStoreUrl'); },
-  get successorAppIosStoreUrl() { return read('successorAppIosStoreUrl'); },
+  get portalProductionHost() {
+    return read('portalProductionHost');
+  },
+  get portalStagingHost() {
+    return read('portalStagingHost');
+  },
+  get stageSwitchCodePrefix() {
+    return read('stageSwitchCodePrefix');
+  },
+  get removeAccessPassword() {
+    return read('removeAccessPassword');
+  },
+  get sentryDsn() {
+    return read('sentryDsn');
+  },
+  get supabaseUrl() {
+    return read('supabaseUrl');
+  },
+  get supabaseAnonKey() {
+    return read('supabaseAnonKey');
+  },
+  get supabaseLogUserId() {
+    return read('supabaseLogUserId');
+  },
+  get successorAppAndroidStoreUrl() {
+    return read('successorAppAndroidStoreUrl');
+  },
+  get successorAppIosStoreUrl() {
+    return read('successorAppIosStoreUrl');
+  },
 };

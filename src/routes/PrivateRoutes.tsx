@@ -9,12 +9,13 @@ import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widge
 import { privateNavigation } from './navigationServices';
 import { type PagesStackParamList } from './types';
 
+const { navigationRef } = privateNavigation;
 const Pages = createNativeStackNavigator<PagesStackParamList>();
 
 export function PrivateRoutes() {
   const selectedProfile = useAppSelector(selectSelectedProfile);
   return (
-    <NavigationContainer ref={privateNavigation.navigationRef}>
+    <NavigationContainer ref={navigationRef}>
       <Pages.Navigator initialRouteName={selectedProfile ? 'HomeTabPage' : 'SelectProfilePage'}>
         <Pages.Group screenOptions={dialogGroupOptions}>
           <Pages.Screen name="SuccessDialog" component={SuccessDialog} />
@@ -22,7 +23,11 @@ export function PrivateRoutes() {
           <Pages.Screen name="Alert" component={Alert} />
         </Pages.Group>
         <Pages.Screen name="SelectProfilePage" component={PendingScreen} />
-        <Pages.Screen name="HomeTabPage" component={PendingScreen} options={{ headerShown: false }} />
+        <Pages.Screen
+          name="HomeTabPage"
+          component={PendingScreen}
+          options={{ headerShown: false }}
+        />
       </Pages.Navigator>
     </NavigationContainer>
   );

@@ -7,12 +7,16 @@ import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widge
 import { publicNavigation } from './navigationServices';
 import { type PublicStackParamList } from './types';
 
+const { navigationRef } = publicNavigation;
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 export function PublicRoutes() {
   return (
-    <NavigationContainer ref={publicNavigation.navigationRef}>
-      <Stack.Navigator initialRouteName="UserDocumentPage" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="UserDocumentPage"
+        screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      >
         <Stack.Group screenOptions={dialogGroupOptions}>
           <Stack.Screen name="SuccessDialog" component={SuccessDialog} />
           <Stack.Screen name="FailureDialog" component={FailureDialog} />

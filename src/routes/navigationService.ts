@@ -21,7 +21,10 @@ export function createNavigationService<ParamList extends ParamListBase>() {
     navigate(name: keyof ParamList & string, params?: object) {
       ensureReady();
       // The typed overloads cannot follow a name chosen at run time.
-      (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(name, params);
+      (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(
+        name,
+        params,
+      );
     },
     replace(name: keyof ParamList & string, params?: object) {
       ensureReady();

@@ -32,6 +32,8 @@ export type PublicStackParamList = DialogRoutes & {
 export type PagesStackParamList = DialogRoutes & {
   SelectProfilePage: undefined;
   HomeTabPage: undefined;
+  FinancialTabPage: undefined;
+  ServicesTabPage: undefined;
   NotificationPage: undefined;
 };
 

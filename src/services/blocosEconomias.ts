@@ -11,7 +11,9 @@ export type GetEconomiasReservaArgs = { idBloco?: number | string };
 export type GetEconomiasReservaAnswer = ResponseEnvelope & { Economias?: EconomiaReserva[] };
 
 /** The condominium's blocks; the bank-slip screens send the four device fields, others one. */
-export async function postGetBlocosReserva(deviceFields: DeviceFieldName[]): Promise<GetBlocosReservaAnswer> {
+export async function postGetBlocosReserva(
+  deviceFields: DeviceFieldName[],
+): Promise<GetBlocosReservaAnswer> {
   const form = await getNewFormWithDeviceData(deviceFields);
   const { data } = await api.post<GetBlocosReservaAnswer>('GetBlocosReserva.ashx', form);
   return data;
@@ -20,7 +22,9 @@ export async function postGetBlocosReserva(deviceFields: DeviceFieldName[]): Pro
 /** Blocks for the reservation and gate-desk screens. */
 export const GetBlocosReserva = () => postGetBlocosReserva(['deviceuuid']);
 
-export async function GetEconomiasReserva(args: GetEconomiasReservaArgs): Promise<GetEconomiasReservaAnswer> {
+export async function GetEconomiasReserva(
+  args: GetEconomiasReservaArgs,
+): Promise<GetEconomiasReservaAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
   const { data } = await api.post<GetEconomiasReservaAnswer>('GetEconomiasReserva.ashx', form);

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
@@ -44,7 +44,7 @@ export function createAppStore() {
       // Under Jest a pending timer would hold the run open.
       timeout: process.env.JEST_WORKER_ID ? 0 : 5000,
     },
-    rootReducer as Reducer<RootState>,
+    rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -53,7 +53,7 @@ export function createAppStore() {
   });
 
   reduxController.setOnDispatchActionHandler((action) => store.dispatch(action));
-  reduxController.setOnRequestStateHandler(() => store.getState() as RootState);
+  reduxController.setOnRequestStateHandler(() => store.getState());
 
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);

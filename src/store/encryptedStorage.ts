@@ -32,7 +32,10 @@ export const encryptedStorage = {
   async setItem(key: string, value: string): Promise<void> {
     const secret = await sessionKey(true);
     if (!secret) return;
-    await keyValueStore.setItem(key, sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)));
+    await keyValueStore.setItem(
+      key,
+      sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)),
+    );
   },
   async removeItem(key: string): Promise<void> {
     await keyValueStore.removeItem(key);

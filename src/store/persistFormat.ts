@@ -29,10 +29,10 @@ const toBase64 = (bytes: Uint8Array): string => {
     const b = bytes[i + 1] ?? 0;
     const c = bytes[i + 2] ?? 0;
     const triple = (a << 16) | (b << 8) | c;
-    out += BASE64[(triple >> 18) & 63];
-    out += BASE64[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[triple & 63] : '=';
+    out += BASE64.charAt((triple >> 18) & 63);
+    out += BASE64.charAt((triple >> 12) & 63);
+    out += i + 1 < bytes.length ? BASE64.charAt((triple >> 6) & 63) : '=';
+    out += i + 2 < bytes.length ? BASE64.charAt(triple & 63) : '=';
   }
   return out;
 };

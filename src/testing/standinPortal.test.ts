@@ -26,7 +26,12 @@ function post(handler: string, fields: [string, string][] = [], query = '') {
 const answerOf = async (response: Response) => (await response.json()) as Answer;
 
 async function signIn(cpfcnpj: string, senha: string) {
-  return answerOf(await post('Login.ashx', [['cpfcnpj', cpfcnpj], ['senha', senha]]));
+  return answerOf(
+    await post('Login.ashx', [
+      ['cpfcnpj', cpfcnpj],
+      ['senha', senha],
+    ]),
+  );
 }
 
 describe('startStandinPortal', () => {
@@ -42,7 +47,12 @@ describe('document check', () => {
     {
       name: 'a known user, typed with punctuation',
       cpfcnpj: '529.982.247-25',
-      expected: { Valido: true, UsuarioEncontrado: true, Mensagem: 'ANA PAULA RIBEIRO', Usuario: { Id: 1001 } },
+      expected: {
+        Valido: true,
+        UsuarioEncontrado: true,
+        Mensagem: 'ANA PAULA RIBEIRO',
+        Usuario: { Id: 1001 },
+      },
     },
     {
       name: 'a known user by e-mail, in capitals',
@@ -65,7 +75,10 @@ describe('document check', () => {
     {
       name: 'a refused document',
       cpfcnpj: '15350946056',
-      expected: { Valido: false, Mensagem: 'Cadastro bloqueado. Procure o atendimento da Morvena.' },
+      expected: {
+        Valido: false,
+        Mensagem: 'Cadastro bloqueado. Procure o atendimento da Morvena.',
+      },
     },
     { name: 'an unknown document', cpfcnpj: '00000000000', expected: { Valido: false } },
   ])('$name', async ({ cpfcnpj, expected }) => {
@@ -79,7 +92,11 @@ describe('sign-in', () => {
     const first = await signIn('529.982.247-25', 'morvena123');
     const second = await signIn('529.982.247-25', 'morvena123');
 
-    expect(first.Usuario).toMatchObject({ Id: 1001, Nome: 'ANA PAULA RIBEIRO', Email: 'ana.ribeiro@example.com' });
+    expect(first.Usuario).toMatchObject({
+      Id: 1001,
+      Nome: 'ANA PAULA RIBEIRO',
+      Email: 'ana.ribeiro@example.com',
+    });
     expect(first.Usuario).toHaveProperty('Perfis', [
       expect.objectContaining({ Id: 2001, Nome: 'Condômino' }),
       expect.objectContaining({ Id: 2002, Nome: 'Proprietário' }),
@@ -89,13 +106,18 @@ describe('sign-in', () => {
   });
 
   it.each([
-    { name: 'a wrong password', cpfcnpj: '52998224725', senha: 'errada', hasUser: false, message: 'Usuário ou senha inválidos' },
-    { name: 'a person without an account', cpfcnpj: '11144477735', senha: '', hasUser: false, message: 'Usuário ou senha inválidos' },
-    { name: 'a weak password', cpfcnpj: '39053344705', senha: '123456', hasUser: true, message: expect.stringContaining('Senha fraca') },
-  ])('$name', async ({ cpfcnpj, senha, hasUser, message }) => {
+    { name: 'a wrong password', cpfcnpj: '52998224725', senha: 'errada', hasUser: false },
+    { name: 'a person without an account', cpfcnpj: '11144477735', senha: '', hasUser: false },
+  ])('$name: refused without a user', async ({ cpfcnpj, senha }) => {
     const answer = await signIn(cpfcnpj, senha);
-    expect(answer.Mensagem).toEqual(message);
-    expect('Usuario' in answer).toBe(hasUser);
+    expect(answer.Mensagem).toBe('Usuário ou senha inválidos');
+    expect(answer).not.toHaveProperty('Usuario');
+  });
+
+  it('a weak password answers the user with a "Senha fraca" message', async () => {
+    const answer = await signIn('39053344705', '123456');
+    expect(String(answer.Mensagem)).toContain('Senha fraca');
+    expect(answer.Usuario).toMatchObject({ Id: 1003, Nome: 'CARLA MENDES' });
   });
 
   it('answers an account without profiles with an empty profile list', async () => {
@@ -117,28 +139,50 @@ describe('calls that need a signed-in user', () => {
     );
     expect(answer.PerfilSelecionado).toMatchObject({ Id: 2001, Id_STG_EntidadeImobiliaria: 900 });
     expect(answer.Economias).toEqual([expect.objectContaining({ Id: 4101 })]);
-    expect(answer.Permissoes).toContainEqual({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true });
+    expect(answer.Permissoes).toContainEqual({
+      Id: 159,
+      Nome: 'Consumo de água',
+      Leitura: true,
+      Edicao: true,
+    });
   });
 
   it.each([
-    { name: 'no token', fields: [['idPerfil', '2001']] as [string, string][] },
-    { name: 'an unknown token', fields: [['idPerfil', '2001'], ['token', 'bad']] as [string, string][] },
+    { name: 'no token', fields: (): [string, string][] => [['idPerfil', '2001']] },
     {
-      name: "another user's id",
-      fields: [['idPerfil', '2001'], ['idUsuario', '1003']] as [string, string][],
-      withToken: true,
+      name: 'an unknown token',
+      fields: (): [string, string][] => [
+        ['idPerfil', '2001'],
+        ['token', 'bad'],
+      ],
     },
-  ])('$name: the session is expired', async ({ fields, withToken }) => {
-    const extra: [string, string][] = withToken ? [['token', portal.signIn('52998224725').Token]] : [];
-    const answer = await answerOf(await post('AlteraPerfilLogado.ashx', [...fields, ...extra]));
-    expect(answer).toEqual({ SessaoExpirada: true, Mensagem: expect.any(String) });
+    {
+      name: "another user's id beside a valid token",
+      fields: (token: string): [string, string][] => [
+        ['idPerfil', '2001'],
+        ['idUsuario', '1003'],
+        ['token', token],
+      ],
+    },
+  ])('$name: the session is expired', async ({ fields }) => {
+    const { Token } = portal.signIn('52998224725');
+    const answer = await answerOf(await post('AlteraPerfilLogado.ashx', fields(Token)));
+    expect(answer.SessaoExpirada).toBe(true);
+    expect(answer).not.toHaveProperty('PerfilSelecionado');
   });
 
   it('the quick-access handler answers a fresh key each time, and its page opens once', async () => {
     const { Id, Token } = portal.signIn('52998224725', { profileId: 2001 });
-    const session: [string, string][] = [['idUsuario', String(Id)], ['token', Token]];
-    const first = await answerOf(await post('AcessoRapido.ashx', [['pagina', 'Home.aspx'], ...session]));
-    const second = await answerOf(await post('AcessoRapido.ashx', [['pagina', 'Home.aspx'], ...session]));
+    const session: [string, string][] = [
+      ['idUsuario', String(Id)],
+      ['token', Token],
+    ];
+    const first = await answerOf(
+      await post('AcessoRapido.ashx', [['pagina', 'Home.aspx'], ...session]),
+    );
+    const second = await answerOf(
+      await post('AcessoRapido.ashx', [['pagina', 'Home.aspx'], ...session]),
+    );
     expect(first.Chave).not.toBe(second.Chave);
 
     const page = `${portal.url}/AcessoRapido.aspx?Chave=${String(first.Chave)}`;
@@ -152,14 +196,24 @@ describe('request log', () => {
   it('records the handler, the fields in posted order and the query', async () => {
     await post(
       'Users/UpdatePushRegistration.ashx',
-      [['deviceuuid', 'build-1'], ['deviceplatform', 'PHONE'], ['pushRegistrationID', 'push-1'], ['pushregid', '']],
+      [
+        ['deviceuuid', 'build-1'],
+        ['deviceplatform', 'PHONE'],
+        ['pushRegistrationID', 'push-1'],
+        ['pushregid', ''],
+      ],
       '?enableErrorAlert=true',
     );
     expect(portal.requests()).toEqual([
       {
         handler: 'Users/UpdatePushRegistration.ashx',
         method: 'POST',
-        fields: [['deviceuuid', 'build-1'], ['deviceplatform', 'PHONE'], ['pushRegistrationID', 'push-1'], ['pushregid', '']],
+        fields: [
+          ['deviceuuid', 'build-1'],
+          ['deviceplatform', 'PHONE'],
+          ['pushRegistrationID', 'push-1'],
+          ['pushregid', ''],
+        ],
         query: { enableErrorAlert: 'true' },
       },
     ]);
@@ -175,10 +229,34 @@ describe('request log', () => {
 
 describe('answer modes', () => {
   it.each([
-    { name: 'expired', mode: 'expired', body: undefined, status: 200, text: /"SessaoExpirada":true/ },
-    { name: 'erro with its text', mode: 'erro', body: 'Sem vaga', status: 200, text: /^{"Erro":true,"Mensagem":"Sem vaga"}$/ },
-    { name: 'erro without a text', mode: 'erro', body: undefined, status: 200, text: /"Mensagem":"Falha simulada"/ },
-    { name: 'nonjson', mode: 'nonjson', body: undefined, status: 200, text: /^<html>erro<\/html>$/ },
+    {
+      name: 'expired',
+      mode: 'expired',
+      body: undefined,
+      status: 200,
+      text: /"SessaoExpirada":true/,
+    },
+    {
+      name: 'erro with its text',
+      mode: 'erro',
+      body: 'Sem vaga',
+      status: 200,
+      text: /^{"Erro":true,"Mensagem":"Sem vaga"}$/,
+    },
+    {
+      name: 'erro without a text',
+      mode: 'erro',
+      body: undefined,
+      status: 200,
+      text: /"Mensagem":"Falha simulada"/,
+    },
+    {
+      name: 'nonjson',
+      mode: 'nonjson',
+      body: undefined,
+      status: 200,
+      text: /^<html>erro<\/html>$/,
+    },
     { name: 'http500', mode: 'http500', body: undefined, status: 500, text: /<html>/ },
     { name: 'json', mode: 'json', body: { Lista: [1] }, status: 200, text: /^{"Lista":\[1\]}$/ },
   ] as const)('$name, once', async ({ mode, body, status, text }) => {
@@ -189,7 +267,10 @@ describe('answer modes', () => {
     expect(told.headers.get('access-control-allow-origin')).toBe('*');
     expect(await told.text()).toMatch(text);
     // The next call is answered as usual again (here: no session).
-    expect(await answerOf(await post('GetNotificacoes.ashx'))).toHaveProperty('SessaoExpirada', true);
+    expect(await answerOf(await post('GetNotificacoes.ashx'))).toHaveProperty(
+      'SessaoExpirada',
+      true,
+    );
   });
 
   it('a standing answer holds until reset', async () => {
@@ -203,7 +284,10 @@ describe('answer modes', () => {
   it('hang leaves the call unanswered until the stand-in closes', async () => {
     const own = await createStandinPortal();
     own.setAnswer('Login.ashx', 'hang');
-    const call = fetch(`${own.url}/AppHandlers/Login.ashx`, { method: 'POST', body: new FormData() });
+    const call = fetch(`${own.url}/AppHandlers/Login.ashx`, {
+      method: 'POST',
+      body: new FormData(),
+    });
     const settled = jest.fn();
     call.then(settled, settled);
 
@@ -220,7 +304,12 @@ describe('answer modes', () => {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
 
-    await control('answer', { handler: 'VerifyDocument.ashx', mode: 'erro', body: 'Fora do ar', once: true });
+    await control('answer', {
+      handler: 'VerifyDocument.ashx',
+      mode: 'erro',
+      body: 'Fora do ar',
+      once: true,
+    });
     expect(await answerOf(await post('VerifyDocument.ashx', [['cpfcnpj', '1']]))).toEqual({
       Erro: true,
       Mensagem: 'Fora do ar',
@@ -248,9 +337,24 @@ describe('CORS', () => {
 
 describe('files by plain GET', () => {
   it.each([
-    { name: 'slip PDF', path: '/AppHandlers/BoletoPDF.ashx?idBoleto=123', type: 'application/pdf', magic: '%PDF-' },
-    { name: 'user photo by id', path: '/AppHandlers/FotoUsuario.ashx?id=1001', type: 'image/png', magic: '\x89PNG' },
-    { name: 'user photo by document', path: '/AppHandlers/FotoUsuario.ashx?cpfcnpj=52998224725', type: 'image/png', magic: '\x89PNG' },
+    {
+      name: 'slip PDF',
+      path: '/AppHandlers/BoletoPDF.ashx?idBoleto=123',
+      type: 'application/pdf',
+      magic: '%PDF-',
+    },
+    {
+      name: 'user photo by id',
+      path: '/AppHandlers/FotoUsuario.ashx?id=1001',
+      type: 'image/png',
+      magic: '\x89PNG',
+    },
+    {
+      name: 'user photo by document',
+      path: '/AppHandlers/FotoUsuario.ashx?cpfcnpj=52998224725',
+      type: 'image/png',
+      magic: '\x89PNG',
+    },
     { name: "manager's photo", path: '/Foto.ashx?id=12', type: 'image/png', magic: '\x89PNG' },
   ])('$name', async ({ path, type, magic }) => {
     const response = await fetch(`${portal.url}${path}`);

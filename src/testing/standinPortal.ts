@@ -1,3 +1,5 @@
+import { runInThisContext } from 'node:vm';
+
 import Constants from 'expo-constants';
 
 // The stand-in is plain Node, shared with the browser tests and the demo; this launcher is the
@@ -26,12 +28,37 @@ function pointPortalHostsAt(url: string) {
 }
 
 /**
- * Starts the stand-in portal on an ephemeral port of 127.0.0.1 and points both portal hosts of
- * the app at it. Call `close()` in `afterAll`, and `reset()` in `beforeEach` where tests tell it
- * how to answer.
+ * Under jest-expo the global fetch is Expo's native one, which makes no HTTP call in Jest. The
+ * app's server client has to reach the stand-in for real, so it gets Node's own fetch (read from
+ * Node's main context) until the stand-in closes.
+ */
+function installNodeFetch(): () => void {
+  const previous = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+  const nodeFetch = runInThisContext('globalThis.fetch') as typeof fetch;
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    configurable: true,
+    writable: true,
+  });
+  return () => {
+    if (previous) Object.defineProperty(globalThis, 'fetch', previous);
+  };
+}
+
+/**
+ * Starts the stand-in portal on an ephemeral port of 127.0.0.1 and points the app at it: both
+ * portal hosts, and a fetch that makes real HTTP calls. Call `close()` in `afterAll`, and
+ * `reset()` in `beforeEach` where tests tell it how to answer.
  */
 export async function startStandinPortal(): Promise<StandinPortal> {
   const portal = await createStandinPortal();
   pointPortalHostsAt(portal.url);
-  return portal;
+  const restoreFetch = installNodeFetch();
+  return {
+    ...portal,
+    close: async () => {
+      await portal.close();
+      restoreFetch();
+    },
+  };
 }

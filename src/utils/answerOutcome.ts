@@ -2,7 +2,8 @@ import { type ResponseEnvelope } from '@/services/api/types';
 
 export const DEFAULT_SAVE_FAILURE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** A change went through only when no field of the answer refuses it. */
 export function isAcceptedAnswer(answer: ResponseEnvelope | undefined | null): boolean {

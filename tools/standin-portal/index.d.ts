@@ -56,4 +56,7 @@ export const MODES: readonly AnswerMode[];
 export function handlerName(name: string): string;
 
 /** Starts the stand-in portal on the loopback interface (an ephemeral port by default). */
-export function createStandinPortal(options?: { port?: number; host?: string }): Promise<StandinPortal>;
+export function createStandinPortal(options?: {
+  port?: number;
+  host?: string;
+}): Promise<StandinPortal>;

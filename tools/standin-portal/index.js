@@ -1,6 +1,8 @@
 'use strict';
 
 const http = require('node:http');
+// Node's own URL: under Jest the global one may be a polyfill.
+const { URL } = require('node:url');
 
 const { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED } = require('./handlers');
 
@@ -67,7 +69,7 @@ async function parseFields(req, body, address) {
   const contentType = req.headers['content-type'] ?? '';
   const isForm = /multipart\/form-data|application\/x-www-form-urlencoded/i.test(contentType);
   if (req.method !== 'POST' || !isForm) return [];
-  const form = await new Request(address, {
+  const form = await new Request(address.href, {
     method: 'POST',
     headers: { 'content-type': contentType },
     body,
@@ -90,6 +92,7 @@ async function parseFields(req, body, address) {
 async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
   if (!LOOPBACK.includes(host)) throw new Error(`The stand-in portal listens on loopback only, not ${host}`);
 
+  const urlHost = host.includes(':') ? `[${host}]` : host;
   let state = createState();
   /** @type {RecordedRequest[]} */
   let recorded = [];
@@ -129,7 +132,7 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
 
   function requests(handler) {
     const name = handler === undefined ? undefined : handlerName(handler);
-    return structuredClone(recorded.filter((entry) => name === undefined || entry.handler === name));
+    return JSON.parse(JSON.stringify(recorded.filter((entry) => name === undefined || entry.handler === name)));
   }
 
   /** Opens a session without a sign-in call, for tests that start signed in. */
@@ -190,7 +193,7 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
   }
 
   async function handle(req, res) {
-    const address = new URL(req.url ?? '/', `http://${host}`);
+    const address = new URL(req.url ?? '/', `http://${urlHost}`);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...corsHeaders(req),
@@ -269,7 +272,6 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
   });
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
 
   let closing;
   function close() {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -53,6 +53,12 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/** Runs an action, then lets the query cache tell the provider what changed. */
+async function run(action: () => Promise<unknown>) {
+  await act(action);
+  await settle();
+}
 
 function mountProvider(perfilId = 9) {
   const store = configureStore({
@@ -121,7 +127,7 @@ describe('the pending reading', () => {
     expect(row.calls()).toBe(0);
     expect(row.part(result.current).state.firstLoadExecuted).toBe(false);
 
-    await act(() => row.part(result.current).fetch());
+    await run(() => row.part(result.current).fetch());
     expect(row.calls()).toBe(1);
     expect(row.part(result.current).data?.Id).toBe(5);
     expect(row.part(result.current).state).toMatchObject({
@@ -130,19 +136,19 @@ describe('the pending reading', () => {
     });
 
     row.reply(6);
-    await act(() => row.part(result.current).fetch());
+    await run(() => row.part(result.current).fetch());
     expect(row.calls()).toBe(2);
     expect(row.part(result.current).data?.Id).toBe(6);
 
     // From now on the app's invalidation on a profile change reaches it too.
-    await act(() => queryClient.invalidateQueries());
+    await run(() => queryClient.invalidateQueries());
     expect(row.calls()).toBe(3);
   });
 
   it("never shows another profile's reading", async () => {
     const { result, store } = mountProvider(9);
     requestAgua.mockResolvedValueOnce(leituraAgua(5));
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
     const next = deferred<GetLeituraAguaPendenteAnswer>();
     requestAgua.mockReturnValueOnce(next.promise);
 
@@ -152,17 +158,18 @@ describe('the pending reading', () => {
     expect(agua(result.current).state.data).toBeUndefined();
 
     next.resolve(leituraAgua(6));
-    await settle();
-    expect(agua(result.current).state.data).toEqual(leituraAgua(6));
+    await waitFor(() => {
+      expect(agua(result.current).state.data).toEqual(leituraAgua(6));
+    });
   });
 
   it('a failed fetch keeps the answer held and ends the load', async () => {
     const { result } = mountProvider();
     requestAgua.mockResolvedValueOnce(leituraAgua(5));
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
 
     requestAgua.mockRejectedValueOnce(new Error('Network request failed'));
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
 
     expect(agua(result.current).state).toMatchObject({
       data: leituraAgua(5),
@@ -180,7 +187,7 @@ describe('unsent edits', () => {
     const first = mountProvider(9);
     requestAgua.mockResolvedValue(leituraAgua(5));
     await settle();
-    await act(() => agua(first.result.current).fetch());
+    await run(() => agua(first.result.current).fetch());
 
     act(() => {
       agua(first.result.current).setValue({ 120: 3, 7: 0 });
@@ -195,7 +202,7 @@ describe('unsent edits', () => {
 
     const second = mountProvider(9);
     await settle();
-    await act(() => agua(second.result.current).fetch());
+    await run(() => agua(second.result.current).fetch());
     expect(agua(second.result.current).state.toSaveItems).toEqual({ 7: 0, 120: 3 });
   });
 
@@ -210,7 +217,7 @@ describe('unsent edits', () => {
     requestAgua.mockResolvedValue(leituraAgua(5));
     await settle();
 
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
     await settle();
 
     expect(agua(result.current).state.toSaveItems).toEqual(isKept ? { 31: 12.5 } : undefined);
@@ -222,7 +229,7 @@ describe('unsent edits', () => {
     const { result, store } = mountProvider(9);
     requestAgua.mockResolvedValue(leituraAgua(5));
     await settle();
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
 
     act(() => {
       store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 10 }) }));
@@ -244,7 +251,7 @@ describe('unsent edits', () => {
     const { result } = mountProvider(9);
     requestAgua.mockResolvedValue(leituraAgua(5));
 
-    await act(() => agua(result.current).fetch());
+    await run(() => agua(result.current).fetch());
     await settle();
     expect(keyValueStoreFake.entries.get(AGUA_KEY)).toBe(stored);
 

@@ -1,13 +1,20 @@
+import { settle } from '@/platform/settle';
+
 import { type Clipboard } from './types';
 
-const state = { text: null as string | null, writes: [] as string[], failure: null as Error | null };
+const state = {
+  text: null as string | null,
+  writes: [] as string[],
+  failure: null as Error | null,
+};
 
 export const clipboard: Clipboard = {
-  async setString(text) {
-    if (state.failure) throw state.failure;
-    state.text = text;
-    state.writes.push(text);
-  },
+  setString: (text) =>
+    settle(() => {
+      if (state.failure) throw state.failure;
+      state.text = text;
+      state.writes.push(text);
+    }),
 };
 
 export const clipboardFake = {

@@ -1,3 +1,5 @@
+import { settle } from '@/platform/settle';
+
 import { isUserAttribute } from './errorReport';
 import { type CrashReporter } from './types';
 
@@ -22,9 +24,10 @@ export const crashReporter: CrashReporter = {
   setUserId(id) {
     state.userId = id;
   },
-  async setAttribute(name, value) {
-    state.attributes[name] = value;
-  },
+  setAttribute: (name, value) =>
+    settle(() => {
+      state.attributes[name] = value;
+    }),
   clearUser() {
     state.userId = null;
     for (const name of Object.keys(state.attributes).filter(isUserAttribute)) {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/config';
+import { settle } from '@/platform/settle';
 
 import { errorReport, isUserAttribute } from './errorReport';
 import { type CrashReporter } from './types';
@@ -25,10 +26,11 @@ export const crashReporter: CrashReporter = {
   setUserId(id) {
     Sentry.setUser(id === null ? null : { id });
   },
-  async setAttribute(name, value) {
-    attributeNames.add(name);
-    Sentry.setExtra(name, value);
-  },
+  setAttribute: (name, value) =>
+    settle(() => {
+      attributeNames.add(name);
+      Sentry.setExtra(name, value);
+    }),
   clearUser() {
     Sentry.setUser(null);
     for (const name of [...attributeNames].filter(isUserAttribute)) {

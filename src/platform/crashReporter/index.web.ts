@@ -1,4 +1,5 @@
 import { log } from '@/utils/log';
+import { settle } from '@/platform/settle';
 
 import { errorReport, isUserAttribute } from './errorReport';
 import { type CrashReporter } from './types';
@@ -26,9 +27,10 @@ export const crashReporter: CrashReporter = {
   setUserId(id) {
     userId = id;
   },
-  async setAttribute(name, value) {
-    attributes.set(name, value);
-  },
+  setAttribute: (name, value) =>
+    settle(() => {
+      attributes.set(name, value);
+    }),
   clearUser() {
     userId = null;
     for (const name of [...attributes.keys()].filter(isUserAttribute)) attributes.delete(name);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { settle } from '@/platform/settle';
+
 import { type DeviceInfo, type DeviceProperties, type DeviceTypeName } from './types';
 
 type DeviceFacts = {
@@ -46,9 +48,9 @@ let facts = initialFacts();
 export const deviceInfo: DeviceInfo = {
   getOsBuildId: () => facts.osBuildId,
   getModelName: () => facts.modelName,
-  getDeviceType: async () => facts.deviceType,
+  getDeviceType: () => settle(() => facts.deviceType),
   getNativeAppVersion: () => facts.nativeAppVersion,
-  getIpAddress: async () => facts.ipAddress,
+  getIpAddress: () => settle(() => facts.ipAddress),
   getDeviceProperties: () => facts.deviceProperties,
   get os() {
     return facts.os;

@@ -10,7 +10,7 @@ export const deviceInfo: DeviceInfo = {
   // expo-application knows nothing in a browser; the app config carries the same version.
   getNativeAppVersion: () => Constants.expoConfig?.version ?? null,
   // expo-network would ask an outside service for it: the web build never sends the IP.
-  getIpAddress: async () => null,
+  getIpAddress: () => Promise.resolve(null),
   getDeviceProperties,
   os: 'web',
 };

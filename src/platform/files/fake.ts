@@ -1,3 +1,5 @@
+import { settle } from '@/platform/settle';
+
 import { type Files, type MediaStoreCopy, type ShareOptions } from './types';
 
 type Operation = Exclude<keyof Files, 'cacheDirectory' | 'documentDirectory'>;
@@ -24,11 +26,12 @@ let state = initialState();
 
 const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
-async function run<T>(operation: Operation, action: () => T): Promise<T> {
-  const failure = failures.get(operation);
-  if (failure) throw failure;
-  return action();
-}
+const run = <T>(operation: Operation, action: () => T): Promise<T> =>
+  settle(() => {
+    const failure = failures.get(operation);
+    if (failure) throw failure;
+    return action();
+  });
 
 function read(uri: string): string {
   const content = stored.get(uri);

@@ -3,6 +3,8 @@ import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
+import { settle } from '@/platform/settle';
+
 import { mediaStore } from './mediaStore';
 import { type Files } from './types';
 
@@ -19,7 +21,8 @@ function statusOf(error: unknown): number | undefined {
 }
 
 // Other apps cannot read our "file://" paths; they get a content address of our file provider.
-const contentAddress = (uri: string) => (uri.startsWith('content://') ? uri : new File(uri).contentUri);
+const contentAddress = (uri: string) =>
+  uri.startsWith('content://') ? uri : new File(uri).contentUri;
 
 export const files: Files = {
   get cacheDirectory() {
@@ -42,15 +45,17 @@ export const files: Files = {
     }
   },
 
-  async writeBase64(uri, base64) {
-    new File(uri).write(base64, { encoding: 'base64' });
-  },
+  writeBase64: (uri, base64) =>
+    settle(() => {
+      new File(uri).write(base64, { encoding: 'base64' });
+    }),
   readBase64: (uri) => new File(uri).base64(),
-  async delete(uri) {
-    const file = new File(uri);
-    if (file.exists) file.delete();
-  },
-  exists: async (uri) => new File(uri).exists,
+  delete: (uri) =>
+    settle(() => {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    }),
+  exists: (uri) => settle(() => new File(uri).exists),
 
   isSharingAvailable: () => Sharing.isAvailableAsync(),
   share: (uri, options) => Sharing.shareAsync(uri, options),
@@ -67,7 +72,7 @@ export const files: Files = {
     await Sharing.shareAsync(uri, { mimeType });
   },
 
-  requestWritePermission: async () =>
-    Platform.OS === 'android' ? mediaStore.requestWritePermission() : true,
+  requestWritePermission: () =>
+    Platform.OS === 'android' ? mediaStore.requestWritePermission() : Promise.resolve(true),
   saveToMediaStore: (uri, album) => mediaStore.save(uri, album),
 };

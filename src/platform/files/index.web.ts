@@ -1,3 +1,5 @@
+import { settle } from '@/platform/settle';
+
 import { type Files } from './types';
 
 // The browser gives a page no folders: files live in memory as Blobs, under addresses of their own,
@@ -71,23 +73,26 @@ export const files: Files = {
     return { status: response.status, uri: toUri };
   },
 
-  async writeBase64(uri, base64) {
-    keep(uri, new Blob([fromBase64(base64)]));
-  },
+  writeBase64: (uri, base64) =>
+    settle(() => {
+      keep(uri, new Blob([fromBase64(base64)]));
+    }),
   readBase64: async (uri) => toBase64(new Uint8Array(await read(uri).arrayBuffer())),
-  async delete(uri) {
-    stored.delete(uri);
-    offered.delete(uri);
-  },
-  exists: async (uri) => stored.has(uri),
+  delete: (uri) =>
+    settle(() => {
+      stored.delete(uri);
+      offered.delete(uri);
+    }),
+  exists: (uri) => settle(() => stored.has(uri)),
 
-  isSharingAvailable: async () => false,
-  share: async () => undefined,
+  isSharingAvailable: () => Promise.resolve(false),
+  share: () => Promise.resolve(),
 
-  async openWith(uri, mimeType) {
-    offer(uri, new Blob([read(uri)], { type: mimeType }));
-  },
+  openWith: (uri, mimeType) =>
+    settle(() => {
+      offer(uri, new Blob([read(uri)], { type: mimeType }));
+    }),
 
-  requestWritePermission: async () => true,
-  saveToMediaStore: async (uri) => ({ uri, fileName: fileNameOf(uri) }),
+  requestWritePermission: () => Promise.resolve(true),
+  saveToMediaStore: (uri) => Promise.resolve({ uri, fileName: fileNameOf(uri) }),
 };

@@ -2,9 +2,12 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { type MediaStoreCopy } from './types';
 
+// What we read of an asset, whichever of the library's asset classes hands it over.
+type StoredAsset = { id: string; getFilename(): Promise<string> };
+
 const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
-async function createInNewAlbum(uri: string, albumName: string): Promise<Asset> {
+async function createInNewAlbum(uri: string, albumName: string): Promise<StoredAsset> {
   const album = await Album.create(albumName, [uri]);
   const assets = await album.getAssets();
   const name = fileNameOf(uri);
@@ -25,7 +28,9 @@ export const mediaStore = {
 
   async save(uri: string, albumName: string): Promise<MediaStoreCopy> {
     const album = await Album.get(albumName);
-    const asset = album ? await Asset.create(uri, album) : await createInNewAlbum(uri, albumName);
+    const asset: StoredAsset = album
+      ? await Asset.create(uri, album)
+      : await createInNewAlbum(uri, albumName);
     // On Android an asset's id is its content address.
     return { uri: asset.id, fileName: await asset.getFilename() };
   },

@@ -1,18 +1,24 @@
+import { settle } from '@/platform/settle';
+
 import { type KeyValueStore } from './types';
 
 const entries = new Map<string, string>();
 let failure: Error | null = null;
 
-const run = async <T>(action: () => T): Promise<T> => {
-  if (failure) throw failure;
-  return action();
-};
+const run = <T>(action: () => T): Promise<T> =>
+  settle(() => {
+    if (failure) throw failure;
+    return action();
+  });
 
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => run(() => entries.get(key) ?? null),
   setItem: (key, value) => run(() => void entries.set(key, value)),
   removeItem: (key) => run(() => void entries.delete(key)),
-  clear: () => run(() => entries.clear()),
+  clear: () =>
+    run(() => {
+      entries.clear();
+    }),
   getAllKeys: () => run(() => [...entries.keys()]),
 };
 

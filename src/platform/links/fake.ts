@@ -1,3 +1,5 @@
+import { settle } from '@/platform/settle';
+
 import { type Links, type MailDraft } from './types';
 
 const state = {
@@ -8,14 +10,15 @@ const state = {
   failure: null as Error | null,
 };
 
-const act = async (record: () => void) => {
-  if (state.failure) throw state.failure;
-  record();
-};
+const act = (record: () => void) =>
+  settle(() => {
+    if (state.failure) throw state.failure;
+    record();
+  });
 
 export const links: Links = {
   openUrl: (url) => act(() => state.opened.push(url)),
-  canOpenUrl: async () => state.canOpen,
+  canOpenUrl: () => settle(() => state.canOpen),
   dial: (phone) => act(() => state.dialed.push(phone)),
   composeMail: (draft) => act(() => state.mails.push(draft)),
 };

@@ -1,3 +1,5 @@
+import { answerWith } from '@/platform/fakeAnswer';
+
 import { type Location, type LocationPermission, type Position } from './types';
 
 type LocationAnswers = {
@@ -15,19 +17,14 @@ const initialAnswers = (): LocationAnswers => ({
 let answers = initialAnswers();
 const state = { permissionRequests: 0, positionReads: 0 };
 
-const answer = async <T>(value: T | Error): Promise<T> => {
-  if (value instanceof Error) throw value;
-  return value;
-};
-
 export const location: Location = {
   requestForegroundPermission() {
     state.permissionRequests += 1;
-    return answer(answers.permission);
+    return answerWith(answers.permission);
   },
   getCurrentPosition() {
     state.positionReads += 1;
-    return answer(answers.position);
+    return answerWith(answers.position);
   },
 };
 

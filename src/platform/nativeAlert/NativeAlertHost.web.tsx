@@ -27,7 +27,6 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 // Buttons have no id of their own; their place in the row is stable.
-                // eslint-disable-next-line react/no-array-index-key
                 key={index}
                 accessibilityRole="button"
                 onPress={() => {

@@ -29,7 +29,7 @@ export const alertQueue = {
   clear() {
     publish([]);
   },
-  subscribe(listener: () => void) {
+  subscribe: (listener: () => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

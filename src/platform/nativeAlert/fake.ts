@@ -21,7 +21,9 @@ export const nativeAlertFake = {
     const button = buttons.find((candidate) => candidate.text === buttonText);
     if (!button) {
       const texts = buttons.map((candidate) => candidate.text).join(', ');
-      throw new Error(`The last alert ("${last.title}") has no "${buttonText}" button, only ${texts}`);
+      throw new Error(
+        `The last alert ("${last.title}") has no "${buttonText}" button, only ${texts}`,
+      );
     }
     button.onPress?.();
   },

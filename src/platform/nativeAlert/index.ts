@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- this is the adapter the rule points to
 import { Alert } from 'react-native';
 
 import { type NativeAlert } from './types';

@@ -1,3 +1,5 @@
+import { answerWith } from '@/platform/fakeAnswer';
+
 import {
   type CameraOptions,
   type ImageOptions,
@@ -28,24 +30,15 @@ const initialState = () => ({
 let state = initialState();
 
 // An unanswered pick is a cancel.
-async function take<T>(queue: Answer<T>[]): Promise<T | null> {
-  const answer = queue.shift() ?? null;
-  if (answer instanceof Error) throw answer;
-  return answer;
-}
-
-const answer = async <T>(value: T | Error): Promise<T> => {
-  if (value instanceof Error) throw value;
-  return value;
-};
+const take = <T>(queue: Answer<T>[]): Promise<T | null> => answerWith(queue.shift() ?? null);
 
 export const pickers: Pickers = {
   pickDocument(options = {}) {
     state.calls.push({ picker: 'document', type: options.type });
     return take(state.documents);
   },
-  requestCameraPermission: () => answer(state.cameraPermission),
-  requestMediaLibraryPermission: () => answer(state.mediaLibraryPermission),
+  requestCameraPermission: () => answerWith(state.cameraPermission),
+  requestMediaLibraryPermission: () => answerWith(state.mediaLibraryPermission),
   pickImage(options = {}) {
     state.calls.push({ picker: 'gallery', options });
     return take(state.images);

@@ -1,12 +1,15 @@
+import { settle } from '@/platform/settle';
+
 import { type ProtectedStore } from './types';
 
 const entries = new Map<string, string>();
 let failure: Error | null = null;
 
-const run = async <T>(action: () => T): Promise<T> => {
-  if (failure) throw failure;
-  return action();
-};
+const run = <T>(action: () => T): Promise<T> =>
+  settle(() => {
+    if (failure) throw failure;
+    return action();
+  });
 
 export const protectedStore: ProtectedStore = {
   getItem: (key) => run(() => entries.get(key) ?? null),

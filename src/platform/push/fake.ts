@@ -1,3 +1,6 @@
+import { answerWith } from '@/platform/fakeAnswer';
+import { settle } from '@/platform/settle';
+
 import {
   type ForegroundMessage,
   type LocalNotification,
@@ -11,24 +14,22 @@ type PushAnswers = {
   deviceToken: string | Error;
 };
 
-const initialAnswers = (): PushAnswers => ({ permission: 'granted', deviceToken: 'device-token-1' });
+const initialAnswers = (): PushAnswers => ({
+  permission: 'granted',
+  deviceToken: 'device-token-1',
+});
 
 let answers = initialAnswers();
 const listeners = new Set<(message: ForegroundMessage) => void>();
 const state = { permissionRequests: 0, presentationSettings: 0 };
 const presented: LocalNotification[] = [];
 
-const answer = async <T>(value: T | Error): Promise<T> => {
-  if (value instanceof Error) throw value;
-  return value;
-};
-
 export const push: Push = {
   requestPermission() {
     state.permissionRequests += 1;
-    return answer(answers.permission);
+    return answerWith(answers.permission);
   },
-  getDeviceToken: () => answer(answers.deviceToken),
+  getDeviceToken: () => answerWith(answers.deviceToken),
   onForegroundMessage(listener) {
     listeners.add(listener);
     return () => {
@@ -38,9 +39,10 @@ export const push: Push = {
   setForegroundPresentation() {
     state.presentationSettings += 1;
   },
-  async presentNow(notification) {
-    presented.push(notification);
-  },
+  presentNow: (notification) =>
+    settle(() => {
+      presented.push(notification);
+    }),
 };
 
 export const pushFake = {

@@ -25,16 +25,21 @@ const ensureChannel = (): Promise<unknown> => {
 
 const isPushMessage = (notification: Notifications.Notification) => {
   const trigger: unknown = notification.request.trigger;
-  return typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
+  return (
+    typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push'
+  );
 };
 
 export const push: Push = {
   async requestPermission() {
     await ensureChannel();
     const answer = await Notifications.requestPermissionsAsync();
-    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+      return 'provisional';
     if (answer.granted) return 'granted';
-    return answer.status === Notifications.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
+    return answer.status === Notifications.PermissionStatus.UNDETERMINED
+      ? 'undetermined'
+      : 'denied';
   },
 
   async getDeviceToken() {
@@ -56,17 +61,16 @@ export const push: Push = {
 
   setForegroundPresentation() {
     Notifications.setNotificationHandler({
-      handleNotification: async (notification) => {
+      handleNotification: (notification) => {
         // The app presents its own copy of a push message (see types.ts).
         const shouldShow = !isPushMessage(notification);
-        return {
-          shouldShowAlert: shouldShow,
+        return Promise.resolve({
           shouldShowBanner: shouldShow,
           shouldShowList: shouldShow,
           shouldPlaySound: shouldShow,
           shouldSetBadge: false,
           priority: Notifications.AndroidNotificationPriority.HIGH,
-        };
+        });
       },
     });
   },

@@ -2,9 +2,9 @@ import { type Push } from './types';
 
 // Browsers get no push messages from the portal: every operation is inert.
 export const push: Push = {
-  requestPermission: async () => 'denied',
-  getDeviceToken: async () => '',
+  requestPermission: () => Promise.resolve('denied'),
+  getDeviceToken: () => Promise.resolve(''),
   onForegroundMessage: () => () => undefined,
   setForegroundPresentation: () => undefined,
-  presentNow: async () => undefined,
+  presentNow: () => Promise.resolve(),
 };

@@ -22,7 +22,7 @@ export type LocalNotification = {
  * The web build has no push: permission is 'denied', the token empty, and the rest does nothing.
  */
 export type Push = {
-  /** Asks once per run of the system's rules; iOS's provisional (quiet) authorisation is 'provisional'. */
+  /** Asks the user while the system still lets us; iOS's quiet (provisional) authorisation is 'provisional'. */
   requestPermission(): Promise<PushPermission>;
   /** The native device token (FCM on Android, APNs on iOS) as text. */
   getDeviceToken(): Promise<string>;

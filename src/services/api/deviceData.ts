@@ -12,7 +12,8 @@ export async function getDeviceData(names: readonly string[]): Promise<DeviceDat
   for (const name of names) {
     if (name === 'deviceuuid') data.deviceuuid = orAbsent(deviceInfo.getOsBuildId());
     // The serial field has always carried the model name; the portal expects it so.
-    if (name === 'devicemodel' || name === 'deviceserial') data[name] = orAbsent(deviceInfo.getModelName());
+    if (name === 'devicemodel' || name === 'deviceserial')
+      data[name] = orAbsent(deviceInfo.getModelName());
     if (name === 'deviceplatform' && data.deviceplatform === undefined) {
       data.deviceplatform = await deviceInfo.getDeviceType();
     }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./tools/jest/portal-environment.js */
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
@@ -31,7 +31,12 @@ beforeEach(() => {
   standin.reset();
   dispatched = [];
   reduxController.setOnDispatchActionHandler((action) => dispatched.push(action));
-  deviceInfoFake.set({ osBuildId: 'UQ1A.240205.004', modelName: 'Pixel 7', deviceType: 'PHONE', nativeAppVersion: '2.3.4-beta5' });
+  deviceInfoFake.set({
+    osBuildId: 'UQ1A.240205.004',
+    modelName: 'Pixel 7',
+    deviceType: 'PHONE',
+    nativeAppVersion: '2.3.4-beta5',
+  });
   useSession({});
 });
 
@@ -46,7 +51,13 @@ async function postWith(handler: string, deviceFields: string[], args: Record<st
 describe('api: what the portal receives', () => {
   it('posts device fields, then the arguments, then the session fields, in that order', async () => {
     useSession({ user: aUsuario({ Id: 7, Token: 'tk-1' }), selectedProfile: aPerfil({ Id: 11 }) });
-    await postWith('GetNotificacoes.ashx', ['deviceuuid', 'deviceserial'], { a: 1.5, b: true, c: null, d: undefined, e: 'x' });
+    await postWith('GetNotificacoes.ashx', ['deviceuuid', 'deviceserial'], {
+      a: 1.5,
+      b: true,
+      c: null,
+      d: undefined,
+      e: 'x',
+    });
     expect(lastRequest()?.fields).toEqual([
       ['deviceuuid', 'UQ1A.240205.004'],
       ['deviceserial', 'Pixel 7'],
@@ -63,7 +74,9 @@ describe('api: what the portal receives', () => {
   });
 
   it('sends no user fields before a sign-in, but still the push and version fields', async () => {
-    await postWith('VerifyDocument.ashx', ['deviceuuid', 'devicemodel'], { cpfcnpj: '11144477735' });
+    await postWith('VerifyDocument.ashx', ['deviceuuid', 'devicemodel'], {
+      cpfcnpj: '11144477735',
+    });
     expect(lastRequest()?.fields.map(([name]) => name)).toEqual([
       'deviceuuid',
       'devicemodel',
@@ -75,7 +88,9 @@ describe('api: what the portal receives', () => {
 
   it('the profile-choice call carries only its own idPerfil', async () => {
     useSession({ user: aUsuario(), selectedProfile: aPerfil({ Id: 11 }) });
-    await postWith('AlteraPerfilLogado.ashx', ['deviceuuid'], { idPerfil: 12 }).catch(() => undefined);
+    await postWith('AlteraPerfilLogado.ashx', ['deviceuuid'], { idPerfil: 12 }).catch(
+      () => undefined,
+    );
     const idPerfil = lastRequest()?.fields.filter(([name]) => name === 'idPerfil');
     expect(idPerfil).toEqual([['idPerfil', '12']]);
   });
@@ -102,7 +117,10 @@ describe('api: answer rules', () => {
 
   it('an expired session with a user and a profile asks to sign in again and skips the override', async () => {
     useSession(signedIn);
-    standin.answerNext('GetNotificacoes.ashx', 'json', { SessaoExpirada: true, UsuarioOverride: { Id: 7, Nome: 'X' } });
+    standin.answerNext('GetNotificacoes.ashx', 'json', {
+      SessaoExpirada: true,
+      UsuarioOverride: { Id: 7, Nome: 'X' },
+    });
     const answer = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
     expect(answer.data.SessaoExpirada).toBe(true);
     expect(nativeAlertFake.shown).toEqual([
@@ -125,7 +143,9 @@ describe('api: answer rules', () => {
 
   it('a user override with an id is handed to the session', async () => {
     useSession(signedIn);
-    standin.answerNext('GetNotificacoes.ashx', 'json', { UsuarioOverride: { Id: 7, Nome: 'Nova' } });
+    standin.answerNext('GetNotificacoes.ashx', 'json', {
+      UsuarioOverride: { Id: 7, Nome: 'Nova' },
+    });
     await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
     expect(dispatched).toEqual([sessionAction.usuarioOverrideRecebido({ Id: 7, Nome: 'Nova' })]);
   });
@@ -133,15 +153,17 @@ describe('api: answer rules', () => {
   it('an error alert asked for while the private screens are not shown fails the call', async () => {
     standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: true, Mensagem: 'Falhou' });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    await expect(api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } })).rejects.toBe(
-      'Navigation service is not ready',
-    );
+    await expect(
+      api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } }),
+    ).rejects.toBe('Navigation service is not ready');
   });
 
   it('an answer with Erro true and no error-alert option comes back untouched', async () => {
     standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: 'true', Mensagem: 'x' });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    const answer = await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } });
+    const answer = await api.post('GetNotificacoes.ashx', form, {
+      params: { enableErrorAlert: true },
+    });
     expect(answer.data).toEqual({ Erro: 'true', Mensagem: 'x' });
   });
 
@@ -150,7 +172,9 @@ describe('api: answer rules', () => {
     { name: 'a body that is not JSON', mode: 'nonjson' as const, status: 200 },
   ])('$name fails the call with its status, recording nothing itself', async ({ mode, status }) => {
     standin.answerNext('GetNotificacoes.ashx', mode);
-    const failure = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {}).catch((error: unknown) => error);
+    const failure = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {}).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(PortalRequestError);
     expect(failure).toMatchObject({ status, handler: 'GetNotificacoes.ashx' });
     expect(crashReporterFake.errors).toEqual([]);

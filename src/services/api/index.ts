@@ -16,14 +16,15 @@ const isNonZero = (id: unknown) => isSet(id) && id !== 0 && id !== '';
 /** The session fields every call carries after its own, read from the store at that moment. */
 function appendSessionFields(form: FormData, handlerPath: string) {
   const session = reduxController.requestState()?.session;
-  const user = session?.user;
-  const profile = session?.selectedProfile;
-  if (isSet(user?.Id)) form.append('idUsuario', String(user?.Id));
+  const userId = session?.user?.Id;
+  const profileId = session?.selectedProfile?.Id;
+  const token = session?.user?.Token;
+  if (isSet(userId)) form.append('idUsuario', String(userId));
   // The profile-choice call sends its own idPerfil.
-  if (isSet(profile?.Id) && !handlerPath.includes('AlteraPerfilLogado.ashx')) {
-    form.append('idPerfil', String(profile?.Id));
+  if (isSet(profileId) && !handlerPath.includes('AlteraPerfilLogado.ashx')) {
+    form.append('idPerfil', String(profileId));
   }
-  if (user?.Token) form.append('token', user.Token);
+  if (token) form.append('token', token);
   form.append('pushregid', '');
   form.append('versaoClient', versaoClient());
 }
@@ -52,7 +53,7 @@ async function readBody(response: Response, handlerPath: string): Promise<Respon
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new PortalRequestError('The answer is not a JSON record', handlerPath, response.status);
   }
-  return body as ResponseEnvelope;
+  return body;
 }
 
 function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
@@ -63,7 +64,12 @@ function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
     isNonZero(session?.selectedProfile?.Id)
   ) {
     nativeAlert.show('Erro', 'Sua sessão expirou. Entre novamente.', [
-      { text: 'OK', onPress: () => reduxController.dispatchAction(sessionAction.logout()) },
+      {
+        text: 'OK',
+        onPress: () => {
+          reduxController.dispatchAction(sessionAction.logout());
+        },
+      },
     ]);
     return;
   }
@@ -83,14 +89,18 @@ function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
     // Not ready (the private container is not shown): the refusal fails the call.
     privateNavigation.navigate('Alert', {
       title: 'Erro',
-      message: body.Mensagem === undefined ? 'Erro desconhecido' : String(body.Mensagem),
+      message: body.Mensagem ?? 'Erro desconhecido',
     });
   }
 }
 
 /** The one client through which every portal handler is called. */
 export const api = {
-  async post<T>(handlerPath: string, form: FormData, options?: PostOptions): Promise<PortalAnswer<T>> {
+  async post<T>(
+    handlerPath: string,
+    form: FormData,
+    options?: PostOptions,
+  ): Promise<PortalAnswer<T>> {
     appendSessionFields(form, handlerPath);
     const response = await fetch(requestAddress(handlerPath, options), {
       method: 'POST',

@@ -9,7 +9,7 @@ import { notificationAction } from './notificationSlice';
 
 export function* fetchNotifications() {
   try {
-    const answer: GetNotificacoesAnswer = yield call(GetNotificacoes);
+    const answer = (yield call(GetNotificacoes)) as GetNotificacoesAnswer;
     yield put(notificationAction.fetchNotificationsSuccess(answer));
   } catch (error) {
     reportError(error, 'src/store/notification/notificationSaga:fetchNotifications');

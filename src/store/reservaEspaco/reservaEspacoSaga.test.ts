@@ -96,7 +96,7 @@ describe('fetchVOReservaEspaco', () => {
   it("asks for the chosen profile's condominium and holds its spaces", async () => {
     const answer = deferred<GetViewObjectReservaEspacoAnswer>();
     getViewObject.mockReturnValueOnce(answer.promise);
-    const { store, state } = setup();
+    const { store, state } = setup({ perfil: aPerfil({ Id_STG_EntidadeImobiliaria: 900 }) });
 
     store.dispatch(reservaEspacoAction.fetchVOReservaEspaco());
     expect(getViewObject).toHaveBeenCalledWith({ Id_EntidadeImobiliaria: 900 });

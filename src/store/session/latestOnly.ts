@@ -17,7 +17,7 @@ export function latestOnly<A extends UnknownAction>(
 ) {
   return function* watcher() {
     let running: Task | undefined;
-    while (true) {
+    for (;;) {
       const action = (yield take([type, ...stopTypes])) as A;
       const wasRunning = running?.isRunning() ?? false;
       if (running && wasRunning) yield cancel(running);

@@ -14,7 +14,9 @@ export const selectStage = (state: RootState) => state.session.stage;
 export const selectPermissionsIds = createSelector(
   (state: RootState) => state.session.permissoes,
   (permissoes) =>
-    permissoes.filter((entry) => entry.Edicao === true || entry.Leitura === true).map((entry) => entry.Id),
+    permissoes
+      .filter((entry) => entry.Edicao === true || entry.Leitura === true)
+      .map((entry) => entry.Id),
 );
 
 /** The photo to show; the time suffix keeps an image cache from serving an old photo. */
@@ -32,7 +34,8 @@ function shortCondominiumName(entityName: string | undefined): string {
   if (!entityName) return '';
   const pieces = entityName.toLowerCase().split('-');
   let name = pieces[pieces.length - 1] ?? '';
-  for (const word of ['condomínio', 'condominio', 'edifício', 'edificio']) name = name.replace(word, '');
+  for (const word of ['condomínio', 'condominio', 'edifício', 'edificio'])
+    name = name.replace(word, '');
   return name.replace('conjunto', 'Conj.').replace('residencial', 'Res.').trim();
 }
 

@@ -3,7 +3,11 @@ import { appendFields } from '@/services/api/appendFields';
 import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { type ResponseEnvelope } from '@/services/api/types';
 
-import { type AlteraPerfilLogadoAnswer, type LoginAnswer, type VerifyDocumentAnswer } from './types';
+import {
+  type AlteraPerfilLogadoAnswer,
+  type LoginAnswer,
+  type VerifyDocumentAnswer,
+} from './types';
 
 export type VerifyDocumentArgs = { cpfcnpj: string };
 export type LoginArgs = { cpfcnpj: string; senha: string };
@@ -24,7 +28,9 @@ export async function Login(args: LoginArgs): Promise<LoginAnswer> {
   return data;
 }
 
-export async function AlteraPerfilLogado(args: AlteraPerfilLogadoArgs): Promise<AlteraPerfilLogadoAnswer> {
+export async function AlteraPerfilLogado(
+  args: AlteraPerfilLogadoArgs,
+): Promise<AlteraPerfilLogadoAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
   const { data } = await api.post<AlteraPerfilLogadoAnswer>('AlteraPerfilLogado.ashx', form);
@@ -33,6 +39,9 @@ export async function AlteraPerfilLogado(args: AlteraPerfilLogadoArgs): Promise<
 
 export async function GetPesquisaAlugueisCount(): Promise<GetPesquisaAlugueisCountAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
-  const { data } = await api.post<GetPesquisaAlugueisCountAnswer>('GetPesquisaAlugueisCount.ashx', form);
+  const { data } = await api.post<GetPesquisaAlugueisCountAnswer>(
+    'GetPesquisaAlugueisCount.ashx',
+    form,
+  );
   return data;
 }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./tools/jest/portal-environment.js */
 import { waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
@@ -27,8 +27,12 @@ beforeEach(() => {
   privateCalls = [];
   // The containers are not mounted here: record what the handlers ask of them.
   for (const method of ['navigate', 'replace'] as const) {
-    jest.spyOn(publicNavigation, method).mockImplementation((...args) => void publicCalls.push([method, ...args]));
-    jest.spyOn(privateNavigation, method).mockImplementation((...args) => void privateCalls.push([method, ...args]));
+    jest
+      .spyOn(publicNavigation, method)
+      .mockImplementation((...args) => void publicCalls.push([method, ...args]));
+    jest
+      .spyOn(privateNavigation, method)
+      .mockImplementation((...args) => void privateCalls.push([method, ...args]));
   }
 });
 
@@ -36,14 +40,18 @@ const handlersPosted = () => standin.requests().map((request) => request.handler
 
 async function checkDocument(store: ReturnType<typeof createAppStore>['store'], document: string) {
   store.dispatch(sessionAction.checkDocument(document));
-  await waitFor(() => expect(store.getState().session.loading.checkDocument).toBe(false));
+  await waitFor(() => {
+    expect(store.getState().session.loading.checkDocument).toBe(false);
+  });
 }
 
 async function signIn(document = ANA.document, password = ANA.password) {
   const { store } = createAppStore();
   await checkDocument(store, document);
   store.dispatch(sessionAction.login({ password }));
-  await waitFor(() => expect(store.getState().session.loading.login).toBe(false));
+  await waitFor(() => {
+    expect(store.getState().session.loading.login).toBe(false);
+  });
   return store;
 }
 
@@ -71,14 +79,24 @@ describe('document check', () => {
       name: 'a refused document shows the portal message',
       document: '153.509.460-56',
       calls: [
-        ['navigate', 'Alert', { title: 'Aviso!', message: 'Cadastro bloqueado. Procure o atendimento da Morvena.', confirmBtnText: 'Ok' }],
+        [
+          'navigate',
+          'Alert',
+          {
+            title: 'Aviso!',
+            message: 'Cadastro bloqueado. Procure o atendimento da Morvena.',
+            confirmBtnText: 'Ok',
+          },
+        ],
       ],
       valid: false,
     },
   ])('$name', async ({ document, calls, valid }) => {
     const { store } = createAppStore();
     await checkDocument(store, document);
-    await waitFor(() => expect(publicCalls).toEqual(calls));
+    await waitFor(() => {
+      expect(publicCalls).toEqual(calls);
+    });
     expect(store.getState().session.isCpfCnpjValid).toBe(valid);
     expect(standin.requests('VerifyDocument.ashx')[0]?.fields.map(([name]) => name)).toEqual([
       'deviceuuid',
@@ -100,17 +118,39 @@ describe('document check', () => {
   });
 
   it.each([
-    { name: 'an answer without fields', mode: 'json' as const, body: {}, message: 'Informe o CPF/CNPJ ou e-mail válidos' },
-    { name: 'fields of the wrong type', mode: 'json' as const, body: { Valido: 'true', Mensagem: 5 }, message: 'Informe o CPF/CNPJ ou e-mail válidos' },
-    { name: 'an HTTP 500', mode: 'http500' as const, body: undefined, message: 'PortalRequestError: HTTP 500' },
-    { name: 'a body that is not JSON', mode: 'nonjson' as const, body: undefined, message: 'PortalRequestError: The answer is not a JSON record' },
+    {
+      name: 'an answer without fields',
+      mode: 'json' as const,
+      body: {},
+      message: 'Informe o CPF/CNPJ ou e-mail válidos',
+    },
+    {
+      name: 'fields of the wrong type',
+      mode: 'json' as const,
+      body: { Valido: 'true', Mensagem: 5 },
+      message: 'Informe o CPF/CNPJ ou e-mail válidos',
+    },
+    {
+      name: 'an HTTP 500',
+      mode: 'http500' as const,
+      body: undefined,
+      message: 'PortalRequestError: HTTP 500',
+    },
+    {
+      name: 'a body that is not JSON',
+      mode: 'nonjson' as const,
+      body: undefined,
+      message: 'PortalRequestError: The answer is not a JSON record',
+    },
   ])('$name: an alert, the overlay ends, nothing stored', async ({ mode, body, message }) => {
     standin.answerNext('VerifyDocument.ashx', mode, body);
     const { store } = createAppStore();
     await checkDocument(store, ANA.document);
-    await waitFor(() =>
-      expect(publicCalls).toEqual([['navigate', 'Alert', { title: 'Aviso!', message, confirmBtnText: 'Ok' }]]),
-    );
+    await waitFor(() => {
+      expect(publicCalls).toEqual([
+        ['navigate', 'Alert', { title: 'Aviso!', message, confirmBtnText: 'Ok' }],
+      ]);
+    });
     expect(store.getState().session.verificatedDocumentData).toBeUndefined();
     expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual(
       mode === 'json' ? [] : ['src/store/session/sessionSaga:checkDocument'],
@@ -150,7 +190,11 @@ describe('sign-in', () => {
       password: '123456',
       calls: [
         ['navigate', 'UpdatePassword'],
-        ['navigate', 'Alert', { title: 'Aviso!', message: 'Sua senha atual é fraca!', confirmBtnText: 'Ok' }],
+        [
+          'navigate',
+          'Alert',
+          { title: 'Aviso!', message: 'Sua senha atual é fraca!', confirmBtnText: 'Ok' },
+        ],
       ],
       keepsUser: true,
     },
@@ -165,12 +209,20 @@ describe('sign-in', () => {
       name: 'a wrong password shows the portal message',
       document: ANA.document,
       password: 'errada',
-      calls: [['navigate', 'Alert', { title: 'Aviso!', message: 'Usuário ou senha inválidos', confirmBtnText: 'Ok' }]],
+      calls: [
+        [
+          'navigate',
+          'Alert',
+          { title: 'Aviso!', message: 'Usuário ou senha inválidos', confirmBtnText: 'Ok' },
+        ],
+      ],
       keepsUser: false,
     },
   ])('$name', async ({ document, password, calls, keepsUser }) => {
     const store = await signIn(document, password);
-    await waitFor(() => expect(publicCalls.slice(1)).toEqual(calls));
+    await waitFor(() => {
+      expect(publicCalls.slice(1)).toEqual(calls);
+    });
     expect(store.getState().session.isAuthenticated).toBe(false);
     expect(!!store.getState().session.user).toBe(keepsUser);
   });
@@ -180,7 +232,9 @@ describe('sign-in', () => {
     await checkDocument(store, ANA.document);
     standin.answerNext('Login.ashx', 'http500');
     store.dispatch(sessionAction.login({ password: ANA.password }));
-    await waitFor(() => expect(store.getState().session.loading.login).toBe(false));
+    await waitFor(() => {
+      expect(store.getState().session.loading.login).toBe(false);
+    });
     expect(store.getState().session).toMatchObject({ isAuthenticated: false, user: undefined });
     expect(publicCalls.at(-1)).toEqual([
       'navigate',
@@ -194,7 +248,9 @@ describe('profile choice', () => {
   it('loads the profile, resets to the home tab, then loads the link, the count and the reservations', async () => {
     const store = await signIn();
     store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
-    await waitFor(() => expect(store.getState().reservaEspaco.VOReservaEspaco).toBeDefined());
+    await waitFor(() => {
+      expect(store.getState().reservaEspaco.VOReservaEspaco).toBeDefined();
+    });
     const { session } = store.getState();
     expect(session.selectedProfile?.Id).toBe(ANA.condominoProfile);
     expect(session.loading).toMatchObject({ selectProfile: false, initialProfiledata: false });
@@ -214,16 +270,22 @@ describe('profile choice', () => {
     const store = await signIn();
     standin.answerNext('AlteraPerfilLogado.ashx', 'json', { Mensagem: 'Perfil inativo' });
     store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
-    await waitFor(() => expect(store.getState().session.loading.selectProfile).toBe(false));
+    await waitFor(() => {
+      expect(store.getState().session.loading.selectProfile).toBe(false);
+    });
     expect(store.getState().session.selectedProfile).toBeUndefined();
-    expect(privateCalls).toEqual([['navigate', 'Alert', { title: 'Erro', message: 'Perfil inativo' }]]);
+    expect(privateCalls).toEqual([
+      ['navigate', 'Alert', { title: 'Erro', message: 'Perfil inativo' }],
+    ]);
   });
 
   it('a failed portal link is recorded and the other loads still run', async () => {
     const store = await signIn();
     standin.answerNext('AcessoRapido.ashx', 'http500');
     store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
-    await waitFor(() => expect(store.getState().session.loading.initialProfiledata).toBe(false));
+    await waitFor(() => {
+      expect(store.getState().session.loading.initialProfiledata).toBe(false);
+    });
     expect(store.getState().session.portalUrl).toBeUndefined();
     expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
       'src/store/session/sessionSaga:loadInitialProfileData:AcessoRapidoURL',
@@ -236,7 +298,9 @@ describe('profile choice', () => {
     standin.answerNext('AlteraPerfilLogado.ashx', 'hang');
     store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
     store.dispatch(sessionAction.logout());
-    await waitFor(() => expect(store.getState().session.loading.selectProfile).toBe(false));
+    await waitFor(() => {
+      expect(store.getState().session.loading.selectProfile).toBe(false);
+    });
     expect(store.getState().session.selectedProfile).toBeUndefined();
   });
 });
@@ -246,7 +310,9 @@ describe('logout and removal of access', () => {
     const store = await signIn();
     keyValueStoreFake.entries.set('@pushtoken', 'device-token');
     store.dispatch(sessionAction.logout());
-    await waitFor(() => expect(keyValueStoreFake.entries.has('@pushtoken')).toBe(false));
+    await waitFor(() => {
+      expect(keyValueStoreFake.entries.has('@pushtoken')).toBe(false);
+    });
     expect(crashReporterFake.userId).toBeNull();
   });
 
@@ -254,8 +320,12 @@ describe('logout and removal of access', () => {
     const store = await signIn();
     keyValueStoreFake.entries.set('CONFIG', '{}');
     store.dispatch(sessionAction.removeAccount());
-    await waitFor(() => expect(store.getState().session.isAuthenticated).toBe(false));
-    await waitFor(() => expect(keyValueStoreFake.entries.size).toBe(0));
+    await waitFor(() => {
+      expect(store.getState().session.isAuthenticated).toBe(false);
+    });
+    await waitFor(() => {
+      expect(keyValueStoreFake.entries.size).toBe(0);
+    });
     const removals = standin.requests('Login.ashx').slice(1);
     expect(removals).toHaveLength(6);
     for (const request of removals) {
@@ -274,7 +344,9 @@ describe('logout and removal of access', () => {
     keyValueStoreFake.entries.set('CONFIG', '{}');
     standin.answerNext('Login.ashx', 'http500');
     store.dispatch(sessionAction.removeAccount());
-    await waitFor(() => expect(crashReporterFake.errors).toHaveLength(1));
+    await waitFor(() => {
+      expect(crashReporterFake.errors).toHaveLength(1);
+    });
     expect(crashReporterFake.errors[0]?.tag).toBe('src/store/session/sessionSaga:removeAccount');
     expect(store.getState().session.isAuthenticated).toBe(true);
     expect(keyValueStoreFake.entries.get('CONFIG')).toBe('{}');

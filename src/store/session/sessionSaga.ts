@@ -33,7 +33,9 @@ import {
 import {
   type AlteraPerfilLogadoAnswer,
   type LoginAnswer,
+  type Perfil,
   type SessionState,
+  type Usuario,
   type UsuarioOverride,
   type VerifyDocumentAnswer,
 } from './types';
@@ -49,18 +51,27 @@ export const REMOVE_ACCESS_ATTEMPTS = 6;
 
 const TAG = 'src/store/session/sessionSaga';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// Answers are read as they come: a field may be missing or of another type.
+const asRecord = (value: unknown): object | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
 const selectSessionState = (state: RootState) => state.session;
 
 function* checkDocument(action: PayloadAction<string>) {
   try {
-    const answer: VerifyDocumentAnswer = yield call(VerifyDocument, { cpfcnpj: action.payload });
+    const answer = (yield call(VerifyDocument, {
+      cpfcnpj: action.payload,
+    })) as VerifyDocumentAnswer;
     const mensagem = textOf(answer.Mensagem);
     if (mensagem.toLowerCase() === OUTDATED_APP_TEXT) {
       yield put(sessionAction.checkDocumentEnded());
       publicNavigation.navigate('AppOutdatedDialog', { user: action.payload });
     } else if (answer.Valido === true && answer.UsuarioPrimeiroAcesso === true) {
       yield put(
-        sessionAction.firstAccess({ Nome: mensagem, Cpf_Cnpj: textOf(answer.CpfCnpj), Email: textOf(answer.Email) }),
+        sessionAction.firstAccess({
+          Nome: mensagem,
+          Cpf_Cnpj: textOf(answer.CpfCnpj),
+          Email: textOf(answer.Email),
+        }),
       );
     } else if (answer.Valido === true && answer.UsuarioEncontrado === true) {
       yield put(sessionAction.checkDocumentSuccess(answer));
@@ -88,11 +99,12 @@ function navigating(handler: string, prefix: string | undefined, step: () => voi
 
 function* login(action: PayloadAction<{ password: string }>) {
   try {
-    const session: SessionState = yield select(selectSessionState);
-    const cpfcnpj = textOf(session.verificatedDocumentData?.CpfCnpj) || textOf(session.user?.Cpf_Cnpj);
-    const answer: LoginAnswer = yield call(Login, { cpfcnpj, senha: action.payload.password });
+    const session = (yield select(selectSessionState)) as SessionState;
+    const cpfcnpj =
+      textOf(session.verificatedDocumentData?.CpfCnpj) || textOf(session.user?.Cpf_Cnpj);
+    const answer = (yield call(Login, { cpfcnpj, senha: action.payload.password })) as LoginAnswer;
     const mensagem = typeof answer.Mensagem === 'string' ? answer.Mensagem : undefined;
-    const usuario = typeof answer.Usuario === 'object' && answer.Usuario !== null ? answer.Usuario : undefined;
+    const usuario = asRecord(answer.Usuario) as Usuario | undefined;
     if (mensagem?.toLowerCase().includes(WEAK_PASSWORD_MARK)) {
       yield put(sessionAction.changePassword(answer));
     } else if (!usuario) {
@@ -138,7 +150,11 @@ function* loginFailed(action: PayloadAction<string | undefined>) {
     if (action.payload === INVALID_PROFILE_CODE) {
       publicNavigation.navigate('InvalidProfileDialog', {});
     } else {
-      publicNavigation.navigate('Alert', { title: 'Aviso!', message: action.payload, confirmBtnText: 'Ok' });
+      publicNavigation.navigate('Alert', {
+        title: 'Aviso!',
+        message: action.payload,
+        confirmBtnText: 'Ok',
+      });
     }
   } catch (error) {
     reportError(error, `${TAG}:loginFailed`);
@@ -149,10 +165,15 @@ function* loginFailed(action: PayloadAction<string | undefined>) {
 
 function* selectProfile(action: PayloadAction<number | undefined>) {
   try {
-    const answer: AlteraPerfilLogadoAnswer = yield call(AlteraPerfilLogado, { idPerfil: action.payload });
-    const profile = answer.PerfilSelecionado;
-    const hasProfile = typeof profile === 'object' && profile !== null && profile.Id !== undefined && profile.Id !== null;
-    if (!hasProfile || !isAcceptedAnswer(answer)) {
+    const answer = (yield call(AlteraPerfilLogado, {
+      idPerfil: action.payload,
+    })) as AlteraPerfilLogadoAnswer;
+    const profile = asRecord(answer.PerfilSelecionado) as Perfil | undefined;
+    if (
+      profile?.Id === undefined ||
+      (profile.Id as unknown) === null ||
+      !isAcceptedAnswer(answer)
+    ) {
       const message = textOf(answer.Mensagem) || PROFILE_LOAD_FAILURE;
       yield put(sessionAction.selectProfileFailure(message));
       privateNavigation.navigate('Alert', { title: 'Erro', message });
@@ -181,13 +202,13 @@ function* selectProfileSucces() {
 
 function* loadInitialProfileData() {
   try {
-    const portalUrl: string = yield call(AcessoRapidoURL, { pagina: 'Home.aspx' });
+    const portalUrl = (yield call(AcessoRapidoURL, { pagina: 'Home.aspx' })) as string;
     yield put(sessionAction.updatePortalUrl(portalUrl));
   } catch (error) {
     reportError(error, `${TAG}:loadInitialProfileData:AcessoRapidoURL`);
   }
   try {
-    const answer: GetPesquisaAlugueisCountAnswer = yield call(GetPesquisaAlugueisCount);
+    const answer = (yield call(GetPesquisaAlugueisCount)) as GetPesquisaAlugueisCountAnswer;
     if (typeof answer.NumeroPesquisasAbertas === 'number') {
       yield put(sessionAction.updatePesquisaAlugueisCount(answer.NumeroPesquisasAbertas));
     }
@@ -218,7 +239,7 @@ function* logout() {
 
 function* removeAccount() {
   try {
-    const session: SessionState = yield select(selectSessionState);
+    const session = (yield select(selectSessionState)) as SessionState;
     const cpfcnpj = textOf(session.user?.Cpf_Cnpj);
     if (cpfcnpj) {
       for (let attempt = 0; attempt < REMOVE_ACCESS_ATTEMPTS; attempt += 1) {
@@ -227,10 +248,10 @@ function* removeAccount() {
     }
     yield put(sessionAction.removeAccountSuccess());
     // The signed-out state is written first, so no earlier write can land after the wipe.
-    const persistor: Persistor | undefined = yield getContext('persistor');
-    if (persistor) yield call([persistor, persistor.flush]);
+    const persistor = (yield getContext('persistor')) as Persistor | undefined;
+    if (persistor) yield call(() => persistor.flush());
     yield call(forgetSignedInPerson);
-    yield call([keyValueStore, keyValueStore.clear]);
+    yield call(() => keyValueStore.clear());
     yield call(wipeSessionKey);
   } catch (error) {
     reportError(error, `${TAG}:removeAccount`);
@@ -239,7 +260,7 @@ function* removeAccount() {
 }
 
 function* usuarioOverrideRecebido(action: PayloadAction<UsuarioOverride>) {
-  const session: SessionState = yield select(selectSessionState);
+  const session = (yield select(selectSessionState)) as SessionState;
   if (!session.user) return;
   const override = action.payload;
   if (override.PerfilSelecionado?.Id) sendProfileAttributes(override.PerfilSelecionado);
@@ -268,28 +289,41 @@ export function* sessionSaga() {
     fork(latestOnly(sessionAction.checkDocument.type, checkDocument)),
     takeEvery(
       sessionAction.firstAccess.type,
-      navigating('firstAccess', 'saga::firstAccess:', () => publicNavigation.replace('FirstAccess')),
+      navigating('firstAccess', 'saga::firstAccess:', () => {
+        publicNavigation.replace('FirstAccess');
+      }),
     ),
     takeEvery(
       sessionAction.checkDocumentSuccess.type,
-      navigating('checkDocumentSuccess', 'saga::checkDocumentSuccess:', () =>
-        publicNavigation.replace('PasswordPage'),
-      ),
+      navigating('checkDocumentSuccess', 'saga::checkDocumentSuccess:', () => {
+        publicNavigation.replace('PasswordPage');
+      }),
     ),
-    takeEvery(sessionAction.checkDocumentFailed.type, function* onCheckDocumentFailed(action: PayloadAction<string>) {
-      yield* navigating('checkDocumentFailed', 'saga::checkDocumentFailed:', () =>
-        publicNavigation.navigate('Alert', { title: 'Aviso!', message: action.payload, confirmBtnText: 'Ok' }),
-      )();
-    }),
+    takeEvery(
+      sessionAction.checkDocumentFailed.type,
+      function* onCheckDocumentFailed(action: PayloadAction<string>) {
+        yield* navigating('checkDocumentFailed', 'saga::checkDocumentFailed:', () => {
+          publicNavigation.navigate('Alert', {
+            title: 'Aviso!',
+            message: action.payload,
+            confirmBtnText: 'Ok',
+          });
+        })();
+      },
+    ),
     fork(latestOnly(sessionAction.login.type, login)),
     takeEvery(sessionAction.logout.type, logout),
     takeEvery(sessionAction.changePassword.type, changePassword),
     takeEvery(sessionAction.loginFailed.type, loginFailed),
     takeEvery(
       sessionAction.resetSession.type,
-      navigating('resetSession', 'saga::resetSession:', () =>
-        privateNavigation.navigate('Alert', { title: 'Erro', message: SESSION_EXPIRED_TEXT, confirmBtnText: 'Ok' }),
-      ),
+      navigating('resetSession', 'saga::resetSession:', () => {
+        privateNavigation.navigate('Alert', {
+          title: 'Erro',
+          message: SESSION_EXPIRED_TEXT,
+          confirmBtnText: 'Ok',
+        });
+      }),
     ),
     takeEvery(sessionAction.removeAccount.type, removeAccount),
     takeEvery(sessionAction.usuarioOverrideRecebido.type, usuarioOverrideRecebido),

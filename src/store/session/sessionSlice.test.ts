@@ -23,24 +23,31 @@ const asRoot = (session: SessionState) => ({ session }) as RootState;
 describe('session slice', () => {
   it.each([
     { name: 'logout', action: sessionAction.logout(), keepsLoading: true },
-    { name: 'removeAccountSuccess', action: sessionAction.removeAccountSuccess(), keepsLoading: false },
-  ])('$name signs out and clears the portal link, keeping the last profile data', ({ action, keepsLoading }) => {
-    const before = { ...signedInWithProfile(), loading: { login: true } };
-    const after = sessionReducer(before, action);
-    expect(after).toMatchObject({
-      isAuthenticated: false,
-      isCpfCnpjValid: false,
-      user: undefined,
-      selectedProfile: undefined,
-      portalUrl: undefined,
-      economias: before.economias,
-      permissoes: before.permissoes,
-      pesquisaAlugueisCount: 2,
-      userImageUrl: 'photo-1',
-      stage: 'production',
-    });
-    expect(after.loading).toEqual(keepsLoading ? { login: true } : {});
-  });
+    {
+      name: 'removeAccountSuccess',
+      action: sessionAction.removeAccountSuccess(),
+      keepsLoading: false,
+    },
+  ])(
+    '$name signs out and clears the portal link, keeping the last profile data',
+    ({ action, keepsLoading }) => {
+      const before = { ...signedInWithProfile(), loading: { login: true } };
+      const after = sessionReducer(before, action);
+      expect(after).toMatchObject({
+        isAuthenticated: false,
+        isCpfCnpjValid: false,
+        user: undefined,
+        selectedProfile: undefined,
+        portalUrl: undefined,
+        economias: before.economias,
+        permissoes: before.permissoes,
+        pesquisaAlugueisCount: 2,
+        userImageUrl: 'photo-1',
+        stage: 'production',
+      });
+      expect(after.loading).toEqual(keepsLoading ? { login: true } : {});
+    },
+  );
 
   it.each([
     { name: 'a new document check', action: sessionAction.checkDocument('12345678909') },
@@ -54,10 +61,19 @@ describe('session slice', () => {
   it('a sign-in stores the user, clears the profile and stamps a new photo address', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const after = sessionReducer(
-      { ...initialSessionState, stage: 'development', loading: { login: true }, selectedProfile: aPerfil() },
+      {
+        ...initialSessionState,
+        stage: 'development',
+        loading: { login: true },
+        selectedProfile: aPerfil(),
+      },
       sessionAction.loginSuccess({ Usuario: aUsuario({ Id: 42 }) }),
     );
-    expect(after).toMatchObject({ isAuthenticated: true, loading: { login: false }, selectedProfile: undefined });
+    expect(after).toMatchObject({
+      isAuthenticated: true,
+      loading: { login: false },
+      selectedProfile: undefined,
+    });
     expect(after.user?.Id).toBe(42);
     expect(after.userImageUrl).toBe(
       'https://homologacao.morvena.com.br/AppHandlers/FotoUsuario.ashx?id=42&1700000000000',
@@ -65,7 +81,10 @@ describe('session slice', () => {
   });
 
   it('a weak-password answer stores the user but leaves the app signed out', () => {
-    const after = sessionReducer(initialSessionState, sessionAction.changePassword({ Usuario: aUsuario() }));
+    const after = sessionReducer(
+      initialSessionState,
+      sessionAction.changePassword({ Usuario: aUsuario() }),
+    );
     expect(after.isAuthenticated).toBe(false);
     expect(after.user?.Token).toBe('token-abc');
   });
@@ -79,7 +98,12 @@ describe('session slice', () => {
 
   it('an answer to the profile choice without lists leaves empty lists', () => {
     const after = sessionReducer(signedInWithProfile(), sessionAction.selectProfileSucces({}));
-    expect(after).toMatchObject({ selectedProfile: undefined, economias: [], permissoes: [], servicosPossiveis: [] });
+    expect(after).toMatchObject({
+      selectedProfile: undefined,
+      economias: [],
+      permissoes: [],
+      servicosPossiveis: [],
+    });
   });
 
   describe('user override', () => {
@@ -91,7 +115,10 @@ describe('session slice', () => {
         Economias: [anEconomia({ Id: 2 })],
         Permissoes: [],
       };
-      const after = sessionReducer(signedInWithProfile(), sessionAction.usuarioOverrideRecebido(override));
+      const after = sessionReducer(
+        signedInWithProfile(),
+        sessionAction.usuarioOverrideRecebido(override),
+      );
       expect(after.user).toMatchObject({ Nome: 'Maria S.', Token: 'token-abc' });
       expect(after.selectedProfile?.Id).toBe(99);
       expect(after.economias).toEqual([anEconomia({ Id: 2 })]);
@@ -117,7 +144,9 @@ describe('session slice', () => {
   });
 
   it('updateUserData changes nothing while no user is stored', () => {
-    expect(sessionReducer(initialSessionState, sessionAction.updateUserData({ Nome: 'Ana' })).user).toBeUndefined();
+    expect(
+      sessionReducer(initialSessionState, sessionAction.updateUserData({ Nome: 'Ana' })).user,
+    ).toBeUndefined();
   });
 });
 
@@ -125,7 +154,11 @@ describe('session selectors', () => {
   it('selectPermissionsIds leaves out entries that grant nothing', () => {
     const state = asRoot({
       ...initialSessionState,
-      permissoes: [aPermissao({ Id: 1 }), aPermissao({ Id: 2, Leitura: false }), aPermissao({ Id: 3, Leitura: false, Edicao: true })],
+      permissoes: [
+        aPermissao({ Id: 1 }),
+        aPermissao({ Id: 2, Leitura: false }),
+        aPermissao({ Id: 3, Leitura: false, Edicao: true }),
+      ],
     });
     expect(selectPermissionsIds(state)).toEqual([1, 3]);
   });
@@ -133,17 +166,27 @@ describe('session selectors', () => {
   it.each([
     {
       name: 'a tenant role and a long condominium name',
-      profile: aPerfil({ STG_PapelNome: 'LOCATÁRIO', STG_EntidadeImobiliariaNome: 'Condomínio Edifício Solar - RESIDENCIAL JARDIM' }),
+      profile: aPerfil({
+        STG_PapelNome: 'LOCATÁRIO',
+        STG_EntidadeImobiliariaNome: 'Condomínio Edifício Solar - RESIDENCIAL JARDIM',
+      }),
       expected: { userName: 'Maria', profileName: 'Inquilino', condName: 'Res. jardim' },
     },
     {
       name: 'an entity name without a dash',
-      profile: aPerfil({ STG_PapelNome: 'Síndico', STG_EntidadeImobiliariaNome: 'Conjunto Primavera' }),
+      profile: aPerfil({
+        STG_PapelNome: 'Síndico',
+        STG_EntidadeImobiliariaNome: 'Conjunto Primavera',
+      }),
       expected: { userName: 'Maria', profileName: 'Síndico', condName: 'Conj. primavera' },
     },
     {
       name: 'a profile without a role name or entity name',
-      profile: aPerfil({ STG_PapelNome: undefined, Nome: 'Proprietário', STG_EntidadeImobiliariaNome: undefined }),
+      profile: aPerfil({
+        STG_PapelNome: undefined,
+        Nome: 'Proprietário',
+        STG_EntidadeImobiliariaNome: undefined,
+      }),
       expected: { userName: 'Maria', profileName: 'Proprietário', condName: '' },
     },
   ])('selectProfileNames: $name', ({ profile, expected }) => {

@@ -79,7 +79,8 @@ export type AlteraPerfilLogadoAnswer = ResponseEnvelope & {
 export type SessionLoadingFlag = 'checkDocument' | 'login' | 'selectProfile' | 'initialProfiledata';
 
 export type SessionState = {
-  stage: Stage | string;
+  // "production" or "development"; the document page turns any other stored value back.
+  stage: string;
   loading: Partial<Record<SessionLoadingFlag, boolean>>;
   isCpfCnpjValid?: boolean;
   verificatedDocumentData?: VerifyDocumentAnswer;

@@ -309,5 +309,11 @@ export const Permission = {
   83: 'VISTORIA_PREDIAL',
 } as const;
 
-export type PermissionKey = { [K in keyof typeof Permission]: K extends string ? (typeof Permission)[K] extends number ? K : never : never }[keyof typeof Permission];
+export type PermissionKey = {
+  [K in keyof typeof Permission]: K extends string
+    ? (typeof Permission)[K] extends number
+      ? K
+      : never
+    : never;
+}[keyof typeof Permission];
 export type Permission = (typeof Permission)[PermissionKey];

@@ -19,19 +19,42 @@ describe('Permission catalogue', () => {
     expect(Math.min(...numbers)).toBe(1);
     expect(Math.max(...numbers)).toBe(177);
     for (const key of keys) {
-      expect(Permission[Permission[key as keyof typeof Permission] as keyof typeof Permission]).toBe(key);
+      expect(Permission[Permission[key as keyof typeof Permission]]).toBe(key);
     }
   });
 
-  it.each([2, 3, 34, 42, 44, 57, 102, 104, 122, 124, 148, 149, 173, 176])('has no key for %i', (number) => {
-    expect((Permission as Record<number, unknown>)[number]).toBeUndefined();
-  });
+  it.each([2, 3, 34, 42, 44, 57, 102, 104, 122, 124, 148, 149, 173, 176])(
+    'has no key for %i',
+    (number) => {
+      expect((Permission as Record<number, unknown>)[number]).toBeUndefined();
+    },
+  );
 
   it.each([
-    { name: 'an Id sent as text matches', entry: aPermissao({ Id: '159', Leitura: true }), read: true, edit: false },
-    { name: 'editing implies reading', entry: aPermissao({ Id: 159, Leitura: false, Edicao: true }), read: true, edit: true },
-    { name: 'both flags false grant nothing', entry: aPermissao({ Id: 159, Leitura: false, Edicao: false }), read: false, edit: false },
-    { name: 'another number does not match', entry: aPermissao({ Id: 146, Leitura: true, Edicao: true }), read: false, edit: false },
+    {
+      name: 'an Id sent as text matches',
+      entry: aPermissao({ Id: '159', Leitura: true }),
+      read: true,
+      edit: false,
+    },
+    {
+      name: 'editing implies reading',
+      entry: aPermissao({ Id: 159, Leitura: false, Edicao: true }),
+      read: true,
+      edit: true,
+    },
+    {
+      name: 'both flags false grant nothing',
+      entry: aPermissao({ Id: 159, Leitura: false, Edicao: false }),
+      read: false,
+      edit: false,
+    },
+    {
+      name: 'another number does not match',
+      entry: aPermissao({ Id: 146, Leitura: true, Edicao: true }),
+      read: false,
+      edit: false,
+    },
   ])('$name', ({ entry, read, edit }) => {
     expect(canRead([entry], Permission.CONSUMO_AGUA)).toBe(read);
     expect(canEdit([entry], Permission.CONSUMO_AGUA)).toBe(edit);
@@ -44,7 +67,13 @@ describe('profile-role tests', () => {
     { nome: 'Sindico', user: true, sindico: true, inquilino: false, proprietario: false },
     { nome: 'Locatario', user: false, sindico: false, inquilino: true, proprietario: false },
     { nome: 'LOCATÁRIO', user: true, sindico: false, inquilino: true, proprietario: false },
-    { nome: 'Condômino - Dependente', user: true, sindico: false, inquilino: false, proprietario: false },
+    {
+      nome: 'Condômino - Dependente',
+      user: true,
+      sindico: false,
+      inquilino: false,
+      proprietario: false,
+    },
     { nome: 'Proprietário', user: false, sindico: false, inquilino: false, proprietario: true },
     { nome: 'PROPRETÁRIO', user: false, sindico: false, inquilino: false, proprietario: true },
   ])('$nome', ({ nome, user, sindico, inquilino, proprietario }) => {
@@ -56,8 +85,12 @@ describe('profile-role tests', () => {
   });
 
   it('the tenant and owner tests fall back to the role name; none holds without a profile', () => {
-    expect(getIsInquilinoProfile({ perfil: aPerfil({ Nome: undefined, STG_PapelNome: 'Locatário' }) })).toBe(true);
-    expect(getIsUserProfile({ perfil: aPerfil({ Nome: undefined, STG_PapelNome: 'Locatário' }) })).toBe(false);
+    expect(
+      getIsInquilinoProfile({ perfil: aPerfil({ Nome: undefined, STG_PapelNome: 'Locatário' }) }),
+    ).toBe(true);
+    expect(
+      getIsUserProfile({ perfil: aPerfil({ Nome: undefined, STG_PapelNome: 'Locatário' }) }),
+    ).toBe(false);
     expect(getIsSindicoProfile({ perfil: undefined })).toBe(false);
   });
 });

@@ -13,7 +13,8 @@ const nameOrRole = (perfil: Perfil) => perfil.Nome ?? perfil.STG_PapelNome;
 
 /** The resident-side roles: building manager, tenant, condominium resident or dependent. */
 export const getIsUserProfile = ({ perfil }: RoleTestArgs) =>
-  !!perfil && nameContains(perfil.Nome, ['sindico', 'locatário', 'condomino', 'condômino', 'dependente']);
+  !!perfil &&
+  nameContains(perfil.Nome, ['sindico', 'locatário', 'condomino', 'condômino', 'dependente']);
 
 export const getIsSindicoProfile = ({ perfil }: RoleTestArgs) =>
   !!perfil && nameContains(perfil.Nome, ['síndico', 'sindico']);
@@ -22,4 +23,5 @@ export const getIsInquilinoProfile = ({ perfil }: RoleTestArgs) =>
   !!perfil && nameContains(nameOrRole(perfil), ['locatario', 'locatário']);
 
 export const getIsProprietarioProfile = ({ perfil }: RoleTestArgs) =>
-  !!perfil && nameContains(nameOrRole(perfil), ['propretario', 'propretário', 'proprietario', 'proprietário']);
+  !!perfil &&
+  nameContains(nameOrRole(perfil), ['propretario', 'propretário', 'proprietario', 'proprietário']);

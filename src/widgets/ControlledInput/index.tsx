@@ -40,16 +40,17 @@ export function ControlledInput<
   onBlur,
   ...rest
 }: ControlledInputProps<TFieldValues, TName, TTransformedValues>) {
-  const { field } = useController({ control, name });
+  const { field: bound } = useController({ control, name });
+  const { ref, value } = bound;
 
   const onChangeText = (text: string) => {
     const { masked, unmasked } = formatWithMask({ text, mask });
-    field.onChange(unmasked);
+    bound.onChange(unmasked);
     onMaskedTextChange?.(masked);
   };
 
   const onFieldBlur = (event: BlurEvent) => {
-    field.onBlur();
+    bound.onBlur();
     onBlur?.(event);
   };
 
@@ -60,8 +61,8 @@ export function ControlledInput<
       mode={multiline ? 'outlined' : 'flat'}
       multiline={multiline}
       {...rest}
-      ref={field.ref}
-      value={formatWithMask({ text: fieldText(field.value), mask }).masked}
+      ref={ref}
+      value={formatWithMask({ text: fieldText(value), mask }).masked}
       onChangeText={onChangeText}
       onBlur={onFieldBlur}
     />

@@ -32,7 +32,7 @@ export function ControlledPicker<
   return (
     <Picker<Item, Value>
       {...pickerProps}
-      selectedValue={field.value as Value | null | undefined}
+      selectedValue={field.value}
       onValueChange={(value) => {
         field.onChange(value);
       }}

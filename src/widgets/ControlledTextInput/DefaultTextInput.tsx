@@ -43,19 +43,25 @@ export function DefaultTextInput({
   ...inputProps
 }: DefaultTextInputProps) {
   const theme = useTheme();
+  const [position] = useState(() => new Animated.Value(value ? RAISED : RESTING));
   const [text, setText] = useState(value ?? '');
-  const position = useRef(new Animated.Value(value ? RAISED : RESTING)).current;
+  const [shownValue, setShownValue] = useState(value);
   const inputRef = useRef<NativeTextInput | null>(null);
   const isFirstText = useRef(true);
   const reportChange = useRef(onChangeText);
-  reportChange.current = onChangeText;
 
-  // A value set from outside is shown at once, with the label where it belongs.
-  useEffect(() => {
+  // A value set from outside replaces the text, and the label jumps to where it belongs.
+  if (value !== shownValue) {
+    setShownValue(value);
     setText(value ?? '');
+  }
+  useEffect(() => {
     position.setValue(value ? RAISED : RESTING);
   }, [value, position]);
 
+  useEffect(() => {
+    reportChange.current = onChangeText;
+  });
   useEffect(() => {
     if (isFirstText.current) {
       isFirstText.current = false;

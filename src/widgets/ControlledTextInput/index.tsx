@@ -20,14 +20,22 @@ export function ControlledTextInput<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
   TTransformedValues = TFieldValues,
->({ control, name, error, ...props }: ControlledTextInputProps<TFieldValues, TName, TTransformedValues>) {
-  const { field, fieldState } = useController({ control, name });
+>({
+  control,
+  name,
+  error,
+  ...props
+}: ControlledTextInputProps<TFieldValues, TName, TTransformedValues>) {
+  const {
+    field: { ref, value, onChange },
+    fieldState,
+  } = useController({ control, name });
   return (
     <TextInput
       {...props}
-      ref={field.ref}
-      value={fieldText(field.value)}
-      onChangeText={field.onChange}
+      ref={ref}
+      value={fieldText(value)}
+      onChangeText={onChange}
       errorMessage={(error ?? fieldState.error)?.message}
     />
   );

@@ -4,14 +4,19 @@ import { crashReporter } from '@/platform/crashReporter';
 import { selectSession } from '@/store/session/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { sendEconomiaAttributes, sendPermissaoAttributes, sendProfileAttributes } from './profileAttributes';
+import {
+  sendEconomiaAttributes,
+  sendPermissaoAttributes,
+  sendProfileAttributes,
+} from './profileAttributes';
 
 /** Keeps the crash reporter's attributes in step with the chosen profile, on every render. */
 export function CrashReportAttributes({ children }: { children: ReactNode }) {
   const { selectedProfile, economias, permissoes } = useAppSelector(selectSession);
 
   crashReporter.log('App Iniciado');
-  if (selectedProfile && typeof selectedProfile === 'object') sendProfileAttributes(selectedProfile);
+  if (selectedProfile && typeof selectedProfile === 'object')
+    sendProfileAttributes(selectedProfile);
   sendEconomiaAttributes(economias ?? []);
   sendPermissaoAttributes(permissoes);
 

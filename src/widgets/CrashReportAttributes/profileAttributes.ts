@@ -14,9 +14,11 @@ export function sendProfileAttributes(profile: Perfil) {
 }
 
 export function sendEconomiaAttributes(economias: readonly Economia[]) {
-  for (const economia of economias) send(`User_Economias[${String(economia.Id)}]`, JSON.stringify(economia));
+  for (const economia of economias)
+    send(`User_Economias[${String(economia.Id)}]`, JSON.stringify(economia));
 }
 
 export function sendPermissaoAttributes(permissoes: readonly Permissao[]) {
-  for (const entry of permissoes) send(`User_Permissoes[${String(entry.Id)}]`, JSON.stringify(entry));
+  for (const entry of permissoes)
+    send(`User_Permissoes[${String(entry.Id)}]`, JSON.stringify(entry));
 }

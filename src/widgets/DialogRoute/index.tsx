@@ -1,16 +1,31 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
 import { type DialogRouteParams } from '@/routes/types';
 
-import { Actions, Backdrop, Card, ConfirmButton, ConfirmButtonText, Message, Title } from './styles';
+import {
+  Actions,
+  Backdrop,
+  Card,
+  ConfirmButton,
+  ConfirmButtonText,
+  Message,
+  Title,
+} from './styles';
 
 type DialogProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 };
 
-type DialogLook = { defaultTitle?: string; defaultButton: string; honoursBackWhenOkPressed: boolean };
+type DialogLook = {
+  defaultTitle?: string;
+  defaultButton: string;
+  honoursBackWhenOkPressed: boolean;
+};
 
 /** Options of the dialog group in both stacks: drawn over the caller, without animation. */
 export const dialogGroupOptions: NativeStackNavigationOptions = {
@@ -48,13 +63,19 @@ function DialogCard({ navigation, route, look }: DialogProps & { look: DialogLoo
 
 export function SuccessDialog(props: DialogProps) {
   return (
-    <DialogCard {...props} look={{ defaultTitle: 'Sucesso', defaultButton: 'Fechar', honoursBackWhenOkPressed: true }} />
+    <DialogCard
+      {...props}
+      look={{ defaultTitle: 'Sucesso', defaultButton: 'Fechar', honoursBackWhenOkPressed: true }}
+    />
   );
 }
 
 export function FailureDialog(props: DialogProps) {
   return (
-    <DialogCard {...props} look={{ defaultTitle: 'Erro', defaultButton: 'Fechar', honoursBackWhenOkPressed: true }} />
+    <DialogCard
+      {...props}
+      look={{ defaultTitle: 'Erro', defaultButton: 'Fechar', honoursBackWhenOkPressed: true }}
+    />
   );
 }
 

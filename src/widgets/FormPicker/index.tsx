@@ -11,6 +11,9 @@ export function FormPicker<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
   TTransformedValues = TFieldValues,
->({ style, ...props }: ControlledPickerProps<Item, Value, TFieldValues, TName, TTransformedValues>) {
+>({
+  style,
+  ...props
+}: ControlledPickerProps<Item, Value, TFieldValues, TName, TTransformedValues>) {
   return <ControlledPicker {...props} style={[formRow.frame, style]} />;
 }

@@ -6,6 +6,9 @@ export function fieldText(value: unknown): string {
 }
 
 /** The label of a bound field: the error's message after "* " while there is one. */
-export function fieldLabel(placeholder: string | undefined, errorMessage: string | null | undefined) {
+export function fieldLabel(
+  placeholder: string | undefined,
+  errorMessage: string | null | undefined,
+) {
   return errorMessage ? `* ${errorMessage}` : placeholder;
 }

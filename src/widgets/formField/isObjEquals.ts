@@ -19,7 +19,9 @@ export function looseEquals(first: unknown, second: unknown): boolean {
   if (typeof first === typeof second) return first === second;
   const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
   if (!isScalar(first) || !isScalar(second)) return false;
-  return asNumber(first as string | number | boolean) === asNumber(second as string | number | boolean);
+  return (
+    asNumber(first as string | number | boolean) === asNumber(second as string | number | boolean)
+  );
 }
 
 /**

@@ -1,0 +1,115 @@
+import { Text } from 'react-native';
+
+import { type ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { renderRoute } from '@/testing/renderWithProviders';
+import appTheme from '@/theme/theme';
+
+import CardList from './index';
+import { type CardIconOptions, type HomeCard } from './types';
+
+function Boletos() {
+  const { params } = useRoute();
+  return <Text>Boletos aberto com {JSON.stringify(params)}</Text>;
+}
+
+const iconCalls: { title: string; options: CardIconOptions }[] = [];
+const card = (fields: Partial<HomeCard> & Pick<HomeCard, 'title'>): HomeCard => ({
+  routeName: 'Boletos',
+  getIcon: (options) => {
+    iconCalls.push({ title: fields.title, options });
+    return <Text>ícone</Text>;
+  },
+  ...fields,
+});
+
+function showGrid(items: HomeCard[]) {
+  renderRoute(() => <CardList items={items} />, { screens: { Boletos } });
+}
+
+beforeEach(() => {
+  iconCalls.length = 0;
+});
+
+describe('CardList', () => {
+  it('draws every card in list order, with a badge only for a count', () => {
+    showGrid([
+      card({ id: 1, title: '2ª via de boleto', notificationCount: 3 }),
+      card({ id: 2, title: 'Extrato', notificationCount: 0 }),
+      card({ id: 3, title: 'Saldo' }),
+    ]);
+
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    const [first, second, third] = screen.getAllByText(/2ª via de boleto|Extrato|Saldo/);
+    expect(first).toHaveTextContent('2ª via de boleto');
+    expect(second).toHaveTextContent('Extrato');
+    expect(third).toHaveTextContent('Saldo');
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
+  });
+
+  it('draws the icon in orange, and in light grey on a disabled card', () => {
+    showGrid([card({ title: 'Saldo' }), card({ title: 'Extrato', disabled: true })]);
+
+    expect(iconCalls).toEqual([
+      { title: 'Saldo', options: { size: 30, color: appTheme.colors.orange } },
+      { title: 'Extrato', options: { size: 30, color: appTheme.colors.lightGray } },
+    ]);
+  });
+
+  it('opens the card’s route with its parameters and leaves a breadcrumb', async () => {
+    const user = userEvent.setup();
+    showGrid([card({ title: 'Boletos', routeName: 'Boletos', routeParams: { permissionId: 17 } })]);
+
+    await user.press(screen.getByRole('button', { name: /Boletos/ }));
+
+    expect(await screen.findByText('Boletos aberto com {"permissionId":17}')).toBeOnTheScreen();
+    expect(crashReporterFake.breadcrumbs).toEqual(['Page: Home -> Route Boletos']);
+  });
+
+  it('ignores presses on a disabled card', async () => {
+    const user = userEvent.setup();
+    showGrid([card({ title: 'Boletos', disabled: true })]);
+
+    const tile = screen.getByRole('button', { name: /Boletos/ });
+    expect(tile).toBeDisabled();
+    await user.press(tile);
+
+    expect(screen.queryByText(/Boletos aberto/)).not.toBeOnTheScreen();
+    expect(crashReporterFake.breadcrumbs).toEqual([]);
+  });
+
+  it('opens nothing for a route the app does not hold, and records it', async () => {
+    const user = userEvent.setup();
+    showGrid([card({ title: 'Fale conosco', routeName: 'FaleConosco' })]);
+
+    await user.press(screen.getByRole('button', { name: /Fale conosco/ }));
+
+    expect(screen.getByText('Fale conosco')).toBeOnTheScreen();
+    expect(crashReporterFake.breadcrumbs).toEqual(['Page: Home -> Route FaleConosco']);
+    expect(crashReporterFake.errors.map(({ error, tag }) => [error.message, tag])).toEqual([
+      ['No route named "FaleConosco"', 'src/widgets/CardGrid/useOnItemSelected:onItemSelected'],
+    ]);
+  });
+
+  it('opens a route of the stack that holds the grid’s own navigator', async () => {
+    const Inner = createNativeStackNavigator<ParamListBase>();
+    const Tabs = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="Inicio">
+          {() => <CardList items={[card({ title: 'Boletos', routeParams: { title: 'Água' } })]} />}
+        </Inner.Screen>
+      </Inner.Navigator>
+    );
+    const user = userEvent.setup();
+    renderRoute(Tabs, { screens: { Boletos } });
+
+    await user.press(await screen.findByRole('button', { name: /Boletos/ }));
+
+    expect(await screen.findByText('Boletos aberto com {"title":"Água"}')).toBeOnTheScreen();
+    expect(crashReporterFake.errors).toEqual([]);
+  });
+});

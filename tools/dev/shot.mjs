@@ -1,0 +1,22 @@
+import { chromium } from 'playwright-core';
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+const root = process.argv[2]; const out = process.argv[3]; const init = process.argv[4];
+const server = http.createServer((req, res) => {
+  let p = path.join(root, decodeURIComponent(req.url.split('?')[0]));
+  if (!fs.existsSync(p) || fs.statSync(p).isDirectory()) p = path.join(root, 'index.html');
+  const type = p.endsWith('.js') ? 'text/javascript' : p.endsWith('.html') ? 'text/html' : p.endsWith('.ttf') ? 'font/ttf' : 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type }); fs.createReadStream(p).pipe(res);
+}).listen(8793, '127.0.0.1');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+if (init) await page.addInitScript(init);
+await page.goto('http://127.0.0.1:8793/');
+await page.waitForTimeout(3000);
+console.log('title:', await page.title());
+console.log('text:', (await page.locator('body').innerText()).slice(0, 300));
+await page.screenshot({ path: out });
+await browser.close(); server.close();
