@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-notifications',
+    ['expo-media-library', { savePhotosPermission: 'Salvar os arquivos que você baixar.' }],
     ['expo-location', { locationWhenInUsePermission: 'Encontrar as agências perto de você.' }],
     [
       'expo-image-picker',

@@ -127,5 +127,9 @@ if (typeof globalThis.WebSocket === 'undefined') {
 // Node's fetch: Expo's preset replaces it with a native stub that cannot reach a socket.
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {
-  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    configurable: true,
+    writable: true,
+  });
 }

@@ -7,18 +7,20 @@ import { keyToHex, NONCE_SIZE, openText, sealText, SESSION_KEY_NAME } from './pe
 // The persisted session holds the user's token: it is sealed before it reaches the key-value
 // store, and its key stays in protected storage (which cannot hold values of this size).
 
-let cachedKey: string | undefined;
+let keyBeingCreated: Promise<string> | undefined;
 
 async function sessionKey(createWhenMissing: boolean): Promise<string | undefined> {
-  if (cachedKey) return cachedKey;
   const stored = await protectedStore.getItem(SESSION_KEY_NAME);
-  if (stored) {
-    cachedKey = stored;
-  } else if (createWhenMissing) {
-    cachedKey = keyToHex(secureRandom.getRandomBytes(32));
-    await protectedStore.setItem(SESSION_KEY_NAME, cachedKey);
-  }
-  return cachedKey;
+  if (stored || !createWhenMissing) return stored ?? undefined;
+  // Two writes at once must not seal with two different keys.
+  keyBeingCreated ??= (async () => {
+    const created = keyToHex(secureRandom.getRandomBytes(32));
+    await protectedStore.setItem(SESSION_KEY_NAME, created);
+    return created;
+  })().finally(() => {
+    keyBeingCreated = undefined;
+  });
+  return keyBeingCreated;
 }
 
 export const encryptedStorage = {
@@ -31,7 +33,6 @@ export const encryptedStorage = {
   },
   async setItem(key: string, value: string): Promise<void> {
     const secret = await sessionKey(true);
-    if (!secret) return;
     await keyValueStore.setItem(
       key,
       sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)),
@@ -44,6 +45,5 @@ export const encryptedStorage = {
 
 /** Forgets the session key everywhere; the next write seals with a new one. */
 export async function wipeSessionKey(): Promise<void> {
-  cachedKey = undefined;
   await protectedStore.deleteItem(SESSION_KEY_NAME);
 }

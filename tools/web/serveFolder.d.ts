@@ -6,4 +6,8 @@ export type ServedFolder = {
 };
 
 /** Serves a web export on the loopback interface; a path that names no file gets index.html. */
-export function serveFolder(options: { root: string; port?: number; host?: string }): Promise<ServedFolder>;
+export function serveFolder(options: {
+  root: string;
+  port?: number;
+  host?: string;
+}): Promise<ServedFolder>;

@@ -65,6 +65,7 @@ export const files: Files = {
     const response = await fetch(url);
     if (!response.ok) {
       stored.delete(toUri);
+      offered.delete(toUri);
       return { status: response.status, uri: toUri };
     }
     const blob = await response.blob();

@@ -6,7 +6,10 @@ export type ForegroundMessage = { title?: string | null; body?: string | null };
 export type LocalNotification = {
   title: string;
   body?: string | null;
-  /** Milliseconds: delay, vibrate, pause, vibrate... */
+  /**
+   * Milliseconds: delay, vibrate, pause, vibrate... Android 8 and later vibrate as the app's
+   * notification channel says (0, 250, 250, 250), whatever is given here.
+   */
   vibrationPattern: number[];
   sound: string;
 };

@@ -10,7 +10,6 @@ export const Status = {
   CANCELADA_PELO_USUARIO: '3',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union of the codes shares the object's name
 export type Status = (typeof Status)[keyof typeof Status];
 
 /** The portal sends the code as a number or as text; it is compared as text. */

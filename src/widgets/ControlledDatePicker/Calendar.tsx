@@ -102,6 +102,7 @@ export function Calendar({
             />
             <Card>
               <MonthCalendar
+                testID="calendario"
                 minDate={minDate}
                 maxDate={maxDate}
                 markedDates={markedDates}

@@ -31,25 +31,58 @@ async function submittedValue(onSubmitted: jest.Mock) {
 
 describe('ControlledInput masks', () => {
   it.each([
-    { name: 'a mobile number', mask: InputMasks.BRL_PHONE, typed: '21987654321', shown: '(21) 98765-4321' },
-    { name: 'a landline number', mask: InputMasks.BRL_PHONE, typed: '2133334444', shown: '(21) 3333-4444' },
+    {
+      name: 'a mobile number',
+      mask: InputMasks.BRL_PHONE,
+      typed: '21987654321',
+      shown: '(21) 98765-4321',
+    },
+    {
+      name: 'a landline number',
+      mask: InputMasks.BRL_PHONE,
+      typed: '2133334444',
+      shown: '(21) 3333-4444',
+    },
     { name: 'a CPF', mask: InputMasks.BRL_CPF, typed: '11144477735', shown: '111.444.777-35' },
-    { name: 'a CPF in the CPF-or-CNPJ field', mask: InputMasks.BRL_CPF_CNPJ, typed: '11144477735', shown: '111.444.777-35' },
-    { name: 'a CNPJ in the CPF-or-CNPJ field', mask: InputMasks.BRL_CPF_CNPJ, typed: '11222333000181', shown: '11.222.333/0001-81' },
-    { name: 'an RG with its check letter', mask: InputMasks.RG, typed: '12345678X', shown: '12345678X' },
-  ])('$name shows formatted and the form holds the characters typed', async ({ mask, typed, shown }) => {
-    const user = userEvent.setup();
-    const onSubmitted = jest.fn();
-    renderWithProviders(<OneFieldForm mask={mask} onSubmitted={onSubmitted} />);
+    {
+      name: 'a CPF in the CPF-or-CNPJ field',
+      mask: InputMasks.BRL_CPF_CNPJ,
+      typed: '11144477735',
+      shown: '111.444.777-35',
+    },
+    {
+      name: 'a CNPJ in the CPF-or-CNPJ field',
+      mask: InputMasks.BRL_CPF_CNPJ,
+      typed: '11222333000181',
+      shown: '11.222.333/0001-81',
+    },
+    {
+      name: 'an RG with its check letter',
+      mask: InputMasks.RG,
+      typed: '12345678X',
+      shown: '12345678X',
+    },
+  ])(
+    '$name shows formatted and the form holds the characters typed',
+    async ({ mask, typed, shown }) => {
+      const user = userEvent.setup();
+      const onSubmitted = jest.fn();
+      renderWithProviders(<OneFieldForm mask={mask} onSubmitted={onSubmitted} />);
 
-    await user.type(screen.getByDisplayValue(''), typed);
+      await user.type(screen.getByDisplayValue(''), typed);
 
-    expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
-    expect(await submittedValue(onSubmitted)).toBe(typed);
-  });
+      expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+      expect(await submittedValue(onSubmitted)).toBe(typed);
+    },
+  );
 
   it.each([
-    { name: 'a telephone', mask: InputMasks.BRL_PHONE, typed: '(21) 9.8765-43a21', held: '21987654321' },
+    {
+      name: 'a telephone',
+      mask: InputMasks.BRL_PHONE,
+      typed: '(21) 9.8765-43a21',
+      held: '21987654321',
+    },
     { name: 'an RG', mask: InputMasks.RG, typed: '12.345-6', held: '123456' },
     { name: 'no mask', mask: undefined, typed: 'Rua A, 10', held: 'Rua A, 10' },
   ])('$name keeps only what the mask accepts', async ({ mask, typed, held }) => {
@@ -74,8 +107,16 @@ describe('ControlledInput masks', () => {
   });
 
   it.each([
-    { name: 'ten digits with four before the hyphen', value: '2133334444', shown: '(21) 3333-4444' },
-    { name: 'eleven digits with five before the hyphen', value: '21987654321', shown: '(21) 98765-4321' },
+    {
+      name: 'ten digits with four before the hyphen',
+      value: '2133334444',
+      shown: '(21) 3333-4444',
+    },
+    {
+      name: 'eleven digits with five before the hyphen',
+      value: '21987654321',
+      shown: '(21) 98765-4321',
+    },
   ])('shows a prefilled telephone of $name', ({ value, shown }) => {
     renderWithProviders(<OneFieldForm mask={InputMasks.BRL_PHONE} defaultValue={value} />);
     expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
@@ -96,8 +137,18 @@ describe('ControlledInput masks', () => {
 
 describe('ControlledInput label and state', () => {
   it.each([
-    { name: 'without an error: the placeholder', error: undefined, label: 'Telefone', absent: '* Obrigatório' },
-    { name: 'with an error: "* " and its message', error: { message: 'Obrigatório' }, label: '* Obrigatório', absent: 'Telefone' },
+    {
+      name: 'without an error: the placeholder',
+      error: undefined,
+      label: 'Telefone',
+      absent: '* Obrigatório',
+    },
+    {
+      name: 'with an error: "* " and its message',
+      error: { message: 'Obrigatório' },
+      label: '* Obrigatório',
+      absent: 'Telefone',
+    },
   ])('labels the field, $name', ({ error, label, absent }) => {
     renderWithProviders(<OneFieldForm error={error} />);
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);

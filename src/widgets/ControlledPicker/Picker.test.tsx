@@ -32,10 +32,18 @@ const fieldShowing = (text: string) => screen.getByRole('button', { name: text }
 describe('Picker looks', () => {
   it.each([
     { name: 'loading with items present', props: { isLoading: true }, shown: 'Carregando...' },
-    { name: 'loading with its own label', props: { isLoading: true, loadingLabel: 'Buscando blocos' }, shown: 'Buscando blocos' },
+    {
+      name: 'loading with its own label',
+      props: { isLoading: true, loadingLabel: 'Buscando blocos' },
+      shown: 'Buscando blocos',
+    },
     { name: 'no items', props: { items: [] }, shown: 'Nenhuma opção disponível' },
     { name: 'absent items', props: { items: null }, shown: 'Nenhuma opção disponível' },
-    { name: 'no items with its own label', props: { items: [], emptyLabel: 'TODOS OS BLOCOS' }, shown: 'TODOS OS BLOCOS' },
+    {
+      name: 'no items with its own label',
+      props: { items: [], emptyLabel: 'TODOS OS BLOCOS' },
+      shown: 'TODOS OS BLOCOS',
+    },
   ])('$name: shows "$shown" and a press opens nothing', async ({ props, shown }) => {
     const user = userEvent.setup();
     renderPicker({ selectedValue: 10, ...props });
@@ -47,11 +55,21 @@ describe('Picker looks', () => {
 
   it.each([
     { name: 'nothing chosen', selectedValue: null, shown: 'Selecione um item...' },
-    { name: 'nothing chosen, with its own label', selectedValue: undefined, unselectedLabel: 'TODAS AS UNIDADES', shown: 'TODAS AS UNIDADES' },
+    {
+      name: 'nothing chosen, with its own label',
+      selectedValue: undefined,
+      unselectedLabel: 'TODAS AS UNIDADES',
+      shown: 'TODAS AS UNIDADES',
+    },
     { name: 'the number 12 against the text 12', selectedValue: 12, shown: 'Bloco B' },
     { name: 'the text 10 against the number 10', selectedValue: '10', shown: 'Bloco A' },
     { name: 'a choice that matches no item', selectedValue: 99, shown: 'Selecione um item...' },
-    { name: 'a choice with an error message', selectedValue: 10, errorMessage: 'Selecione o bloco', shown: '* Selecione o bloco' },
+    {
+      name: 'a choice with an error message',
+      selectedValue: 10,
+      errorMessage: 'Selecione o bloco',
+      shown: '* Selecione o bloco',
+    },
   ])('$name: shows "$shown" and opens the list', async ({ name: _name, shown, ...props }) => {
     const user = userEvent.setup();
     renderPicker(props);
@@ -63,7 +81,9 @@ describe('Picker looks', () => {
 
   it('draws an error in the error colour', () => {
     renderPicker({ selectedValue: 10, errorMessage: 'Selecione o bloco' });
-    expect(screen.getByText('* Selecione o bloco')).toHaveStyle({ color: appTheme.colors.inputError });
+    expect(screen.getByText('* Selecione o bloco')).toHaveStyle({
+      color: appTheme.colors.inputError,
+    });
   });
 
   it('when not enabled shows the choice in the disabled colour and does not open', async () => {
@@ -91,9 +111,21 @@ describe('Picker with records as values', () => {
   ];
 
   it.each([
-    { name: 'the same two fields', selectedValue: { id: 33, nome: 'Santander' }, shown: 'Santander' },
-    { name: 'those fields and more', selectedValue: { id: 1, nome: 'Banco do Brasil', agencia: '0001' }, shown: 'Banco do Brasil' },
-    { name: 'an id given as text', selectedValue: { id: '33', nome: 'Santander' }, shown: 'Santander' },
+    {
+      name: 'the same two fields',
+      selectedValue: { id: 33, nome: 'Santander' },
+      shown: 'Santander',
+    },
+    {
+      name: 'those fields and more',
+      selectedValue: { id: 1, nome: 'Banco do Brasil', agencia: '0001' },
+      shown: 'Banco do Brasil',
+    },
+    {
+      name: 'an id given as text',
+      selectedValue: { id: '33', nome: 'Santander' },
+      shown: 'Santander',
+    },
     { name: 'another name', selectedValue: { id: 1, nome: 'Itaú' }, shown: 'Selecione um item...' },
     { name: 'no record', selectedValue: null, shown: 'Selecione um item...' },
   ])('a choice with $name shows "$shown"', ({ selectedValue, shown }) => {

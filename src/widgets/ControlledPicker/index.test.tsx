@@ -46,7 +46,7 @@ function ContactForm({
 describe('ControlledPicker', () => {
   it('writes the chosen value to the form and then shows its label', async () => {
     const user = userEvent.setup();
-    const onSubmitted = jest.fn();
+    const onSubmitted = jest.fn<undefined, [Values]>();
     renderWithProviders(<ContactForm shouldPassError onSubmitted={onSubmitted} />);
 
     await user.press(screen.getByRole('button', { name: 'Tipo de contato' }));
@@ -59,7 +59,11 @@ describe('ControlledPicker', () => {
 
   it.each([
     { name: 'the error passed in is shown', shouldPassError: true, shown: '* Escolha o tipo' },
-    { name: 'the form’s own error is not consulted', shouldPassError: false, shown: 'Tipo de contato' },
+    {
+      name: 'the form’s own error is not consulted',
+      shouldPassError: false,
+      shown: 'Tipo de contato',
+    },
   ])('after a failed submit $name', async ({ shouldPassError, shown }) => {
     const user = userEvent.setup();
     renderWithProviders(<ContactForm shouldPassError={shouldPassError} onSubmitted={jest.fn()} />);

@@ -55,7 +55,9 @@ describe('ControlledTextInput', () => {
 
     await user.press(screen.getByRole('button', { name: 'ALTERAR' }));
 
-    expect(await screen.findByText('* Informe a senha')).toHaveStyle({ color: appTheme.colors.red });
+    expect(await screen.findByText('* Informe a senha')).toHaveStyle({
+      color: appTheme.colors.red,
+    });
     expect(screen.queryByText('Senha atual')).not.toBeOnTheScreen();
   });
 
@@ -76,9 +78,13 @@ describe('ControlledTextInput', () => {
     expect(label('Senha atual')).toHaveStyle(RESTING);
 
     fireEvent(input, 'focus');
-    await waitFor(() => expect(label('Senha atual')).toHaveStyle(RAISED));
+    await waitFor(() => {
+      expect(label('Senha atual')).toHaveStyle(RAISED);
+    });
     fireEvent(input, 'blur');
-    await waitFor(() => expect(label('Senha atual')).toHaveStyle(RESTING));
+    await waitFor(() => {
+      expect(label('Senha atual')).toHaveStyle(RESTING);
+    });
 
     await user.type(input, 'abc');
     await act(() => new Promise((resolve) => setTimeout(resolve, LABEL_MOVE_MS + 100)));

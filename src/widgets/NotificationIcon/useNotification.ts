@@ -70,5 +70,11 @@ export function useNotification() {
     [startCall, track],
   );
 
-  return { loading, notifications, notificationsCount, fetchNotifications, fetchNotificationsCount };
+  return {
+    loading,
+    notifications,
+    notificationsCount,
+    fetchNotifications,
+    fetchNotificationsCount,
+  };
 }

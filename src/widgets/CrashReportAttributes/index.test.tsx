@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+
+import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { createAppStore } from '@/store/createAppStore';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { aPerfil, aPermissao, anEconomia } from '@/testing/builders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CrashReportAttributes } from './index';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('CrashReportAttributes', () => {
+  it('logs "App Iniciado" and sets no attribute while no profile is chosen', async () => {
+    renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>);
+    await settle();
+    expect(crashReporterFake.breadcrumbs).toContain('App Iniciado');
+    expect(crashReporterFake.attributes).toEqual({});
+  });
+
+  it('sets the profile, each unit and each permission entry as attributes', async () => {
+    const appStore = createAppStore();
+    appStore.store.dispatch(
+      sessionAction.selectProfileSucces({
+        PerfilSelecionado: aPerfil({ Id: 11, Id_STG_Papel: 3, Id_STG_Pessoa: 501 }),
+        Economias: [anEconomia({ Id: 31 }), anEconomia({ Id: 32 })],
+        Permissoes: [aPermissao({ Id: 159 }), aPermissao({ Id: '146' })],
+      }),
+    );
+    renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
+    await settle();
+    expect(crashReporterFake.attributes).toEqual({
+      'User_PerfilSelecionado[Id]': '11',
+      'User_PerfilSelecionado[Id_STG_Papel]': '3',
+      'User_PerfilSelecionado[Id_STG_Pessoa]': '501',
+      'User_PerfilSelecionado[Nome]': 'Condômino',
+      'User_PerfilSelecionado[STG_PapelNome]': 'Condômino',
+      'User_Economias[31]': JSON.stringify(anEconomia({ Id: 31 })),
+      'User_Economias[32]': JSON.stringify(anEconomia({ Id: 32 })),
+      'User_Permissoes[159]': JSON.stringify(aPermissao({ Id: 159 })),
+      'User_Permissoes[146]': JSON.stringify(aPermissao({ Id: '146' })),
+    });
+  });
+});

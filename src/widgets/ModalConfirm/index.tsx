@@ -1,0 +1,40 @@
+import { PopUpLayer } from '@/widgets/PopUpLayer';
+
+import { BtnCancel, BtnCancelText, BtnSave, BtnSaveText, Footer, Title } from './styles';
+
+export type ModalConfirmProps = {
+  message?: string | null;
+  onConfirm: () => void;
+  onClose?: () => void;
+  /** Absent counts as shown. */
+  showWhen?: boolean;
+  btnCloseText?: string | null;
+  btnConfirmText?: string | null;
+  /** Puts the confirming button on the left. */
+  reverseActionsPosition?: boolean;
+};
+
+/** A yes-or-no question; the caller hides it from its handlers. */
+export function ModalConfirm({
+  message,
+  onConfirm,
+  onClose,
+  showWhen = true,
+  btnCloseText,
+  btnConfirmText,
+  reverseActionsPosition = false,
+}: ModalConfirmProps) {
+  return (
+    <PopUpLayer isShown={showWhen} onBackPressed={onClose} onBackdropPressed={onClose}>
+      <Title>{message}</Title>
+      <Footer $isReversed={reverseActionsPosition}>
+        <BtnCancel accessibilityRole="button" onPress={onClose}>
+          <BtnCancelText>{btnCloseText ?? 'CANCELAR'}</BtnCancelText>
+        </BtnCancel>
+        <BtnSave accessibilityRole="button" onPress={onConfirm}>
+          <BtnSaveText>{btnConfirmText ?? 'SIM'}</BtnSaveText>
+        </BtnSave>
+      </Footer>
+    </PopUpLayer>
+  );
+}

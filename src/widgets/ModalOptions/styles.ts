@@ -1,0 +1,62 @@
+import { styled } from 'styled-components/native';
+
+import { normalize, vh } from '@/utils/normalize';
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${normalize(16)}px;
+  color: ${({ theme }) => theme.colors.green};
+`;
+
+// A long list scrolls inside the card instead of pushing the buttons off the screen.
+export const OptionList = styled.ScrollView`
+  max-height: ${vh(55)};
+  margin-top: ${normalize(12)}px;
+`;
+
+export const RadioContainer = styled.TouchableOpacity<{ $isFirst: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: ${normalize(10)}px 0;
+  border-top-width: ${({ $isFirst }) => ($isFirst ? 0 : 1)}px;
+  border-top-color: rgba(0, 0, 0, 0.16);
+`;
+
+export const RadioText = styled.Text`
+  flex: 1;
+  margin-left: ${normalize(10)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${normalize(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Footer = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+  margin-top: ${normalize(20)}px;
+`;
+
+export const BtnCancel = styled.TouchableOpacity`
+  padding: ${normalize(8)}px ${normalize(16)}px;
+`;
+
+export const BtnCancelText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: ${normalize(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const BtnConfirm = styled.TouchableOpacity`
+  margin-left: ${normalize(8)}px;
+  padding: ${normalize(8)}px ${normalize(16)}px;
+  border-radius: 5px;
+  background-color: ${({ theme, disabled }) =>
+    disabled ? theme.colors.textDisabled : theme.colors.green};
+`;
+
+export const BtnConfirmText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: ${normalize(14)}px;
+  color: ${({ theme }) => theme.colors.white};
+`;
