@@ -40,22 +40,35 @@ for (const { name, profileId, route } of [
   });
 }
 
-test('the five Montserrat weights are loaded, and no other', async ({ page }) => {
+test('the five Montserrat weights ship, load and draw the text, and no other', async ({ page }) => {
+  const fetchedFonts: string[] = [];
+  page.on('response', (response) => {
+    const file = /\/(\w+)\.[0-9a-f]+\.ttf$/.exec(response.url())?.[1];
+    if (file && response.ok()) fetchedFonts.push(file);
+  });
   await page.goto('/');
   const title = page.getByText('Morvena Digital!');
   await expect(title).toBeVisible();
 
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
+  // The start-up waited for the five files; nothing else was downloaded.
+  expect(fetchedFonts.filter((file) => file.startsWith('Montserrat')).sort()).toEqual(
+    MONTSERRAT_FACES,
+  );
+  const declared = await page.evaluate(async (families) => {
+    await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
     return [...document.fonts].map((face) => ({
       family: face.family.replace(/["']/g, ''),
       status: face.status,
     }));
-  });
-  const montserrat = faces.filter((face) => face.family.startsWith('Montserrat'));
-  expect(montserrat.map((face) => face.family).sort()).toEqual(MONTSERRAT_FACES);
-  expect(montserrat.every((face) => face.status === 'loaded')).toBe(true);
+  }, MONTSERRAT_FACES);
+  expect(declared.filter((face) => face.family.startsWith('Montserrat'))).toEqual(
+    MONTSERRAT_FACES.map((family) => ({ family, status: 'loaded' })),
+  );
 
-  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(MONTSERRAT_FACES).toContain(family.split(',')[0]?.replace(/["']/g, '').trim());
+  const family = await title.evaluate((element) => {
+    const first = getComputedStyle(element).fontFamily.split(',')[0] ?? '';
+    return first.replace(/["']/g, '').trim();
+  });
+  expect(MONTSERRAT_FACES).toContain(family);
+  expect(await page.evaluate((face) => document.fonts.check(`16px "${face}"`), family)).toBe(true);
 });

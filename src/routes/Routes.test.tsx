@@ -83,7 +83,7 @@ describe('Routes', () => {
       publicNavigation.replace('UserDocumentPage');
     });
     await waitFor(() => {
-      expect(publicNavigation.navigationRef.getRootState().routes).toHaveLength(1);
+      expect(publicNavigation.navigationRef.getRootState()?.routes).toHaveLength(1);
     });
     expect(screen.queryByText('sobre a página')).not.toBeOnTheScreen();
   });

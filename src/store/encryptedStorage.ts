@@ -9,9 +9,11 @@ import { keyToHex, NONCE_SIZE, openText, sealText, SESSION_KEY_NAME } from './pe
 
 let keyBeingCreated: Promise<string> | undefined;
 
-async function sessionKey(createWhenMissing: boolean): Promise<string | undefined> {
-  const stored = await protectedStore.getItem(SESSION_KEY_NAME);
-  if (stored || !createWhenMissing) return stored ?? undefined;
+const readSessionKey = () => protectedStore.getItem(SESSION_KEY_NAME);
+
+async function sessionKeyForWriting(): Promise<string> {
+  const stored = await readSessionKey();
+  if (stored) return stored;
   // Two writes at once must not seal with two different keys.
   keyBeingCreated ??= (async () => {
     const created = keyToHex(secureRandom.getRandomBytes(32));
@@ -27,12 +29,12 @@ export const encryptedStorage = {
   async getItem(key: string): Promise<string | null> {
     const sealed = await keyValueStore.getItem(key);
     if (!sealed) return null;
-    const secret = await sessionKey(false);
+    const secret = await readSessionKey();
     // Without its key, or tampered with, the entry reads as nothing: the app starts signed out.
     return secret ? openText(secret, sealed) : null;
   },
   async setItem(key: string, value: string): Promise<void> {
-    const secret = await sessionKey(true);
+    const secret = await sessionKeyForWriting();
     await keyValueStore.setItem(
       key,
       sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)),

@@ -370,3 +370,14 @@ const hostHandlers = {
 };
 
 module.exports = { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED };
+
+// Each area of the app keeps the handlers its screens call in areas/<area>.js; they join the
+// table here (loaded after the exports above, so an area may use this module's helpers).
+const areasFolder = require('node:path').join(__dirname, 'areas');
+if (require('node:fs').existsSync(areasFolder)) {
+  for (const file of require('node:fs').readdirSync(areasFolder).sort()) {
+    if (file.endsWith('.js') && !file.endsWith('.test.js')) {
+      Object.assign(handlers, require(require('node:path').join(areasFolder, file)).handlers);
+    }
+  }
+}

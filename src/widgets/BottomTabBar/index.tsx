@@ -63,7 +63,7 @@ export default function BottomTab({ activeBottomTab }: BottomTabProps) {
             key={item.label}
             accessibilityRole={item.tab ? 'tab' : 'button'}
             accessibilityLabel={item.label}
-            accessibilityState={item.tab ? { selected: isActive } : undefined}
+            aria-selected={item.tab ? isActive : undefined}
             $isActive={isActive}
             $isFirst={index === 0}
             // Acts as soon as the finger lands, not on release.

@@ -5,7 +5,7 @@ import { type HomeCard } from './types';
 
 type CardListProps = {
   /** Already filtered by `filterHomeCards`. */
-  items: HomeCard[];
+  items: readonly HomeCard[];
   /** Defaults to the shared handler: breadcrumb, then the card's route. */
   onItemSelected?: (item: HomeCard) => void;
 };

@@ -47,7 +47,7 @@ export function DefaultTextInput({
   const [text, setText] = useState(value ?? '');
   const [shownValue, setShownValue] = useState(value);
   const inputRef = useRef<NativeTextInput | null>(null);
-  const isFirstText = useRef(true);
+  const reportedText = useRef(value ?? '');
   const reportChange = useRef(onChangeText);
 
   // A value set from outside replaces the text, and the label jumps to where it belongs.
@@ -62,13 +62,20 @@ export function DefaultTextInput({
   useEffect(() => {
     reportChange.current = onChangeText;
   });
+  // A text taken from outside is reported too, unless it is the one just typed coming back.
   useEffect(() => {
-    if (isFirstText.current) {
-      isFirstText.current = false;
-      return;
-    }
-    reportChange.current?.(text);
-  }, [text]);
+    const taken = value ?? '';
+    if (taken === reportedText.current) return;
+    reportedText.current = taken;
+    reportChange.current?.(taken);
+  }, [value]);
+
+  // Reported at once, in the key's own event, so the form never lags behind the field.
+  const typeText = (typed: string) => {
+    setText(typed);
+    reportedText.current = typed;
+    onChangeText?.(typed);
+  };
 
   const moveLabel = (toValue: number) => {
     Animated.timing(position, {
@@ -120,9 +127,9 @@ export function DefaultTextInput({
           accessibilityLabel={placeholder}
           {...inputProps}
           ref={setInputRef}
-          // Focus and blur are the field's own: they move its label. A caller's are not called.
           value={text}
-          onChangeText={setText}
+          onChangeText={typeText}
+          // Focus and blur are the field's own: they move its label. A caller's are not called.
           onFocus={() => {
             moveLabel(RAISED);
           }}

@@ -9,6 +9,7 @@ export type LoadingComponentProps = {
 export function LoadingComponent({ message = 'Carregando...' }: LoadingComponentProps) {
   return (
     <Overlay
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       onStartShouldSetResponder={() => true}

@@ -24,16 +24,22 @@ export function ModalConfirm({
   btnConfirmText,
   reverseActionsPosition = false,
 }: ModalConfirmProps) {
+  const cancelButton = (
+    <BtnCancel key="cancel" accessibilityRole="button" onPress={onClose}>
+      <BtnCancelText>{btnCloseText ?? 'CANCELAR'}</BtnCancelText>
+    </BtnCancel>
+  );
+  const confirmButton = (
+    <BtnSave key="confirm" accessibilityRole="button" onPress={onConfirm}>
+      <BtnSaveText>{btnConfirmText ?? 'SIM'}</BtnSaveText>
+    </BtnSave>
+  );
+  // Swapped in the tree, not only on screen, so screen readers meet them in the order shown.
   return (
     <PopUpLayer isShown={showWhen} onBackPressed={onClose} onBackdropPressed={onClose}>
       <Title>{message}</Title>
-      <Footer $isReversed={reverseActionsPosition}>
-        <BtnCancel accessibilityRole="button" onPress={onClose}>
-          <BtnCancelText>{btnCloseText ?? 'CANCELAR'}</BtnCancelText>
-        </BtnCancel>
-        <BtnSave accessibilityRole="button" onPress={onConfirm}>
-          <BtnSaveText>{btnConfirmText ?? 'SIM'}</BtnSaveText>
-        </BtnSave>
+      <Footer>
+        {reverseActionsPosition ? [confirmButton, cancelButton] : [cancelButton, confirmButton]}
       </Footer>
     </PopUpLayer>
   );

@@ -9,8 +9,8 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Footer = styled.View<{ $isReversed: boolean }>`
-  flex-direction: ${({ $isReversed }) => ($isReversed ? 'row-reverse' : 'row')};
+export const Footer = styled.View`
+  flex-direction: row;
   justify-content: space-between;
   margin-top: ${normalize(20)}px;
 `;
