@@ -28,6 +28,7 @@ export const buildSettings = {
     'EXPO_PUBLIC_SUCCESSOR_APP_IOS_URL',
     'https://apps.apple.com/br/app/morvena-digital/id0000000000',
   ),
+  customerServicePhone: setting('EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE', '(51) 0000-0000'),
 };
 
 export type BuildSettings = typeof buildSettings;

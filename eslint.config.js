@@ -85,7 +85,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { ...devices, patterns: [...devices.patterns, viewOnly] }],
     },
   },
-  { files: ['**/*.test.{ts,tsx}'], ...testingLibrary.configs['flat/react'] },
+  { files: ['src/**/*.test.{ts,tsx}'], ...testingLibrary.configs['flat/react'] },
   { files: ['tools/**', 'e2e/**', 'scripts/**'], rules: { 'no-console': 'off' } },
   prettier,
 ]);

@@ -1,4 +1,3 @@
-/* eslint-disable testing-library/prefer-screen-queries -- these are Playwright's page queries */
 import { expect, screenshot, test } from './fixtures';
 import { signedInSession, storeSession } from './storedSession';
 

@@ -38,4 +38,7 @@ export const config = {
   get successorAppIosStoreUrl() {
     return read('successorAppIosStoreUrl');
   },
+  get customerServicePhone() {
+    return read('customerServicePhone');
+  },
 };

@@ -66,7 +66,9 @@ export default function BottomTab({ activeBottomTab }: BottomTabProps) {
             aria-selected={item.tab ? isActive : undefined}
             $isActive={isActive}
             $isFirst={index === 0}
-            // Acts as soon as the finger lands, not on release.
+            // Acts as soon as the finger lands, not on release; the web build would otherwise
+            // wait 50 ms and drop a quicker click.
+            delayPressIn={0}
             onPressIn={() => {
               act(item);
             }}

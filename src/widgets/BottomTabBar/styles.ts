@@ -16,7 +16,7 @@ export const Bar = styled.View`
   border-top-color: ${DIVIDER};
 `;
 
-export const Item = styled.Pressable<{ $isActive: boolean; $isFirst: boolean }>`
+export const Item = styled.TouchableOpacity<{ $isActive: boolean; $isFirst: boolean }>`
   width: ${ITEM_WIDTH}px;
   height: ${ITEM_WIDTH * 0.68}px;
   align-items: center;

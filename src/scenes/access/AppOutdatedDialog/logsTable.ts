@@ -1,0 +1,43 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { config } from '@/config';
+
+/** One event row of the hosted database's "logs" table, columns in their order. */
+export type LogRow = {
+  user_id: string;
+  ip: string | null;
+  device: Record<string, unknown>;
+  action: string;
+  payload: Record<string, unknown>;
+  description: string;
+};
+
+let client: { url: string; key: string; database: SupabaseClient } | undefined;
+
+// Made at the first insert, and only once both settings are there: the library refuses to start
+// without them, and a build without a database simply writes no rows.
+function database(): SupabaseClient | undefined {
+  const url = config.supabaseUrl;
+  const key = config.supabaseAnonKey;
+  if (!url || !key) return undefined;
+  if (client?.url !== url || client.key !== key) {
+    client = {
+      url,
+      key,
+      database: createClient(url, key, {
+        auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+        // Looked up at each call, so a fetch installed later (tests, polyfills) is the one used.
+        global: { fetch: (...args: Parameters<typeof fetch>) => fetch(...args) },
+      }),
+    };
+  }
+  return client.database;
+}
+
+/** Inserts the row; fails when the database rejects it or cannot be reached. */
+export async function insertLog(row: LogRow): Promise<void> {
+  const logs = database()?.from('logs');
+  if (!logs) return;
+  // A rejection becomes a thrown error, so the caller can record it.
+  await logs.insert(row).throwOnError();
+}

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { type PublicScreenProps } from '@/routes/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/session/selectors';
+
+export function useViewModel({ navigation }: PublicScreenProps<'FirstAccess'>) {
+  const user = useAppSelector(selectUser);
+
+  useFocusEffect(
+    useCallback(() => {
+      crashReporter.log('Page: Login -> Primeiro Acesso');
+    }, []),
+  );
+
+  const openConfirmUserData = () => {
+    navigation.navigate('ConfirmUserData');
+  };
+
+  const signInAsSomeoneElse = () => {
+    crashReporter.log('Page: Login -> Entrar com outro usuário');
+    navigation.replace('UserDocumentPage');
+  };
+
+  return {
+    navigation,
+    greetingName: (user?.Nome ?? '').toUpperCase(),
+    document: user?.Cpf_Cnpj ?? '',
+    openConfirmUserData,
+    signInAsSomeoneElse,
+  };
+}

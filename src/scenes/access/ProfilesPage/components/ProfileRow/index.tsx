@@ -1,0 +1,55 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { type Perfil } from '@/store/session/types';
+
+import { HiddenItem } from '@/scenes/access/ProfilesPage/components/HiddenItem';
+import { ListItem } from '@/scenes/access/ProfilesPage/components/ListItem';
+import { profileRowTexts } from '@/scenes/access/ProfilesPage/profileRowTexts';
+
+export type ProfileRowProps = {
+  perfil: Perfil;
+  onProfilePressed: (id: number | undefined) => void;
+  onReportPressed: (perfil: Perfil) => void;
+};
+
+/** A profile row that slides left, and only left, to uncover its report action. */
+export const ProfileRow = memo(function ProfileRow({
+  perfil,
+  onProfilePressed,
+  onReportPressed,
+}: ProfileRowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  const { title, subtitle } = useMemo(() => profileRowTexts(perfil), [perfil]);
+
+  const report = useCallback(
+    (data: Perfil) => {
+      swipeable.current?.close();
+      onReportPressed(data);
+    },
+    [onReportPressed],
+  );
+  const renderAction = useCallback(
+    () => <HiddenItem data={perfil} onReportPressed={report} />,
+    [perfil, report],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderAction}
+      overshootRight={false}
+      friction={1}
+    >
+      <ListItem
+        itemId={perfil.Id}
+        title={title}
+        subtitle={subtitle}
+        onPressed={onProfilePressed}
+      />
+    </ReanimatedSwipeable>
+  );
+});

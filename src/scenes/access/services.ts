@@ -1,0 +1,16 @@
+import { api } from '@/services/api';
+import { appendFields } from '@/services/api/appendFields';
+import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { type ResponseEnvelope } from '@/services/api/types';
+
+export type RecuperarSenhaArgs = { cpfcnpj?: string; idUsuario?: number; email?: string };
+
+export type RecuperarSenhaAnswer = ResponseEnvelope;
+
+/** Asks the portal to e-mail the person a way to set a new password. */
+export async function RecuperarSenha(args: RecuperarSenhaArgs): Promise<RecuperarSenhaAnswer> {
+  const form = await getNewFormWithDeviceData(['deviceuuid', 'deviceserial']);
+  appendFields(form, args);
+  const { data } = await api.post<RecuperarSenhaAnswer>('RecuperarSenha.ashx', form);
+  return data;
+}
