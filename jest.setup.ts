@@ -16,6 +16,7 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/nativeAlert', () => require('@/platform/nativeAlert/fake'));
 jest.mock('@/platform/pickers', () => require('@/platform/pickers/fake'));

@@ -23,6 +23,9 @@ export const config = {
   get sentryDsn() {
     return read('sentryDsn');
   },
+  get supportEmail() {
+    return read('supportEmail');
+  },
   get supabaseUrl() {
     return read('supabaseUrl');
   },
@@ -40,5 +43,35 @@ export const config = {
   },
   get customerServicePhone() {
     return read('customerServicePhone');
+  },
+  get helpCenterOwnersUrl() {
+    return read('helpCenterOwnersUrl');
+  },
+  get helpCenterTenantsUrl() {
+    return read('helpCenterTenantsUrl');
+  },
+  get ticketFormUrl() {
+    return read('ticketFormUrl');
+  },
+  get maintenancePartnerArticleUrl() {
+    return read('maintenancePartnerArticleUrl');
+  },
+  get maintenanceRequestFormUrl() {
+    return read('maintenanceRequestFormUrl');
+  },
+  get advertisePropertyPageUrl() {
+    return read('advertisePropertyPageUrl');
+  },
+  get recommendPropertyPageUrl() {
+    return read('recommendPropertyPageUrl');
+  },
+  get callCenterPhoneRs() {
+    return read('callCenterPhoneRs');
+  },
+  get callCenterPhoneSp() {
+    return read('callCenterPhoneSp');
+  },
+  get chatServiceHost() {
+    return read('chatServiceHost');
   },
 };

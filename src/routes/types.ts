@@ -35,6 +35,8 @@ export type PagesStackParamList = DialogRoutes & {
   FinancialTabPage: undefined;
   ServicesTabPage: undefined;
   NotificationPage: undefined;
+  WhereAreWePage: undefined;
+  UpdatePassword: undefined;
   PdfPage: { url: string };
   WebViewPage: { uri: string; showLink?: boolean; acessoRapido?: boolean };
 };

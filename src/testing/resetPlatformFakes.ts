@@ -10,6 +10,7 @@ import { pickersFake } from '@/platform/pickers/fake';
 import { protectedStoreFake } from '@/platform/protectedStore/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureRandomFake } from '@/platform/secureRandom/fake';
+import { toastFake } from '@/platform/toast/fake';
 
 /** Empties every device fake, so no test sees what an earlier one stored, showed or set. */
 export function resetPlatformFakes() {
@@ -26,6 +27,7 @@ export function resetPlatformFakes() {
     protectedStoreFake,
     pushFake,
     secureRandomFake,
+    toastFake,
   ]) {
     fake.reset();
   }

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { files } from '@/platform/files';
-import { isWebAddress } from '@/scenes/webViewPage/webAddress';
+import { toast } from '@/platform/toast';
+import { isWebAddress } from '@/utils/webAddress';
 import { reportError } from '@/utils/reportError';
 
 /** A file whose content came as base64 text, as a server record holds it. */
@@ -16,6 +17,7 @@ export type FileToSave = {
 export type MediaType = 'Image' | 'Download';
 
 const TAG = 'src/utils/downloadFile';
+const SAVED_TOAST_MS = 10000;
 const MEDIA_FOLDER = 'MorvenaDigital';
 const BASE64_MARKER = 'base64,';
 const PDF_TYPE = 'application/pdf';
@@ -146,6 +148,7 @@ export async function downloadAndOpenFile(file: FileToSave): Promise<boolean> {
     return false;
   }
   const uri = deviceInfo.os === 'android' ? await publicCopyOf(savedUri, `${TAG}:try`) : savedUri;
+  toast.show(`Arquivo salvo com sucesso: ${newName}`, SAVED_TOAST_MS);
   offerFile(uri, savedUri, getMimeType(file.fileExtension));
   return true;
 }

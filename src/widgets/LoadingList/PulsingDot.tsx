@@ -20,7 +20,10 @@ export function PulsingDot({ index }: { index: number }) {
     opacity.value = withDelay(
       index * (PULSE_MS / 2),
       withRepeat(
-        withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.25, { duration: PULSE_MS })),
+        withSequence(
+          withTiming(1, { duration: PULSE_MS }),
+          withTiming(0.25, { duration: PULSE_MS }),
+        ),
         -1,
       ),
     );

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient } from '@supabase/supabase-js';
 
 import { config } from '@/config';
 
@@ -12,11 +12,24 @@ export type LogRow = {
   description: string;
 };
 
-let client: { url: string; key: string; database: SupabaseClient } | undefined;
+// The one table the app writes to.
+type LogsSchema = {
+  public: {
+    Tables: {
+      logs: { Row: LogRow; Insert: LogRow; Update: Partial<LogRow>; Relationships: [] };
+    };
+    Views: Record<string, never>;
+    Functions: Record<string, never>;
+  };
+};
+
+type Database = ReturnType<typeof createClient<LogsSchema>>;
+
+let client: { url: string; key: string; database: Database } | undefined;
 
 // Made at the first insert, and only once both settings are there: the library refuses to start
 // without them, and a build without a database simply writes no rows.
-function database(): SupabaseClient | undefined {
+function database(): Database | undefined {
   const url = config.supabaseUrl;
   const key = config.supabaseAnonKey;
   if (!url || !key) return undefined;
@@ -24,7 +37,7 @@ function database(): SupabaseClient | undefined {
     client = {
       url,
       key,
-      database: createClient(url, key, {
+      database: createClient<LogsSchema>(url, key, {
         auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
         // Looked up at each call, so a fetch installed later (tests, polyfills) is the one used.
         global: { fetch: (...args: Parameters<typeof fetch>) => fetch(...args) },

@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type FieldErrors, useForm } from 'react-hook-form';
 
@@ -17,9 +16,8 @@ import { valueOrUndefined } from '@/utils/valueOrUndefined';
 import { type FormValues, schema, STRONG_PASSWORD_TEST } from './schema';
 import { type CriaUsuarioAnswer, CriaUsuario } from './services';
 
-export const SAVE_FAILURE = 'Erro ao salvar dados. Tente novamente.';
-export const SEND_FAILURE = 'Falha ao enviar dados.';
-export const SENDING_MESSAGE = 'Enviando...';
+const SAVE_FAILURE = 'Erro ao salvar dados. Tente novamente.';
+const SEND_FAILURE = 'Falha ao enviar dados.';
 
 const hasText = (text: unknown) => typeof text === 'string' && text !== '';
 
@@ -42,17 +40,16 @@ export function useViewModel({ navigation }: PublicScreenProps<'ConfirmUserData'
     defaultValues: { cpfcnpj: '', nome: '', telefone: '', email: '', senha: '', senha_confirm: '' },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log('Page: Login -> Seus Dados');
-    }, []),
-  );
+  // One breadcrumb each time the screen is drawn.
+  useEffect(() => {
+    crashReporter.log('Page: Login -> Seus Dados');
+  });
 
   // The stored user fills the form at first and each time it changes; a null leaves a field empty.
   useEffect(() => {
     if (!user) return;
     const prefill = (name: keyof FormValues, value: string | null | undefined) => {
-      setValue(name, valueOrUndefined(value ?? null) ?? '');
+      setValue(name, valueOrUndefined(value) ?? '');
     };
     prefill('cpfcnpj', user.Cpf_Cnpj);
     prefill('nome', user.Nome);
@@ -71,7 +68,10 @@ export function useViewModel({ navigation }: PublicScreenProps<'ConfirmUserData'
           senha: values.senha,
         });
         if (isRefused(answer)) {
-          navigation.navigate('Alert', { title: 'Aviso!', message: refusalText(answer, SAVE_FAILURE) });
+          navigation.navigate('Alert', {
+            title: 'Aviso!',
+            message: refusalText(answer, SAVE_FAILURE),
+          });
           return;
         }
         if (!answer.Usuario) {

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { type PublicScreenProps } from '@/routes/types';
@@ -9,11 +8,10 @@ import { selectUser } from '@/store/session/selectors';
 export function useViewModel({ navigation }: PublicScreenProps<'FirstAccess'>) {
   const user = useAppSelector(selectUser);
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log('Page: Login -> Primeiro Acesso');
-    }, []),
-  );
+  // One breadcrumb each time the screen is drawn.
+  useEffect(() => {
+    crashReporter.log('Page: Login -> Primeiro Acesso');
+  });
 
   const openConfirmUserData = () => {
     navigation.navigate('ConfirmUserData');

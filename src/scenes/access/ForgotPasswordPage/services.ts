@@ -61,5 +61,5 @@ export async function EnviaContato(args: EnviaContatoArgs): Promise<EnviaContato
     body = undefined;
   }
   // An answer that is not a JSON record carries no `Valido`: the request was refused.
-  return typeof body === 'object' && body !== null ? (body as EnviaContatoAnswer) : {};
+  return typeof body === 'object' && body !== null ? body : {};
 }

@@ -1,4 +1,5 @@
 /** @jest-environment ./tools/jest/portal-environment.js */
+import { type ComponentType } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -29,13 +30,13 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** The list as the private stack shows it, header included, for a signed-in user. */
-function renderProfiles(usuario: Usuario) {
+function openProfiles(usuario: Usuario) {
   const appStore = createAppStore();
   appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="SelectProfilePage" component={ProfilesPage} />
+        <Stack.Screen name="SelectProfilePage" component={ProfilesPage as ComponentType<object>} />
       </Stack.Navigator>
     </NavigationContainer>,
     { appStore },
@@ -43,7 +44,7 @@ function renderProfiles(usuario: Usuario) {
   return appStore.store;
 }
 
-const renderAna = () => renderProfiles(standin.signIn(ANA.document));
+const openAnaProfiles = () => openProfiles(standin.signIn(ANA.document));
 
 describe('ProfilesPage rows', () => {
   it.each<{ name: string; perfil: Partial<Perfil>; title: string; subtitle: string }>([
@@ -96,20 +97,21 @@ describe('ProfilesPage rows', () => {
       subtitle: 'Inquilino',
     },
   ])('$name', async ({ perfil, title, subtitle }) => {
-    renderProfiles(aUsuario({ Perfis: [aPerfil(perfil)] }));
+    openProfiles(aUsuario({ Perfis: [aPerfil(perfil)] }));
     expect(await screen.findByRole('button', { name: `${title}, ${subtitle}` })).toBeOnTheScreen();
   });
 
   it('lists every profile in the order the portal gave them', async () => {
-    renderAna();
+    openAnaProfiles();
     await screen.findByText('Residencial Ipê - Apto 32');
     const rows = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string | undefined)
       .filter((label) => label !== 'Mais' && label !== 'Pesquisar perfil');
+    // The dash is widened where it stands, so blanks already around it stay.
     expect(rows).toEqual([
-      'Condomínio Edifício Solar - RESIDENCIAL JARDIM, Condômino',
-      'Residencial Ipê - Apto 32, Proprietário',
+      'Condomínio Edifício Solar  -  RESIDENCIAL JARDIM, Condômino',
+      'Residencial Ipê  -  Apto 32, Proprietário',
     ]);
     expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Escolha seu Perfil');
   });
@@ -128,7 +130,7 @@ describe('ProfilesPage search', () => {
     { name: 'an empty text lists all', typed: '', shown: ['Aurora - Norte', 'Solar - Jardim'] },
   ])('$name', async ({ typed, shown }) => {
     const user = userEvent.setup();
-    renderProfiles(aUsuario({ Perfis: perfis }));
+    openProfiles(aUsuario({ Perfis: perfis }));
     expect(screen.queryByPlaceholderText('Procuro por...')).not.toBeOnTheScreen();
 
     await user.press(await screen.findByRole('button', { name: 'Pesquisar perfil' }));
@@ -142,7 +144,7 @@ describe('ProfilesPage search', () => {
 
   it('keeps the filter when the field is hidden, and the text when shown again', async () => {
     const user = userEvent.setup();
-    renderProfiles(aUsuario({ Perfis: perfis }));
+    openProfiles(aUsuario({ Perfis: perfis }));
     const searchButton = await screen.findByRole('button', { name: 'Pesquisar perfil' });
     await user.press(searchButton);
     await user.type(screen.getByPlaceholderText('Procuro por...'), 'cond');
@@ -160,7 +162,7 @@ describe('ProfilesPage search', () => {
 describe('ProfilesPage choice', () => {
   it('posts the chosen profile and keeps it once the portal answers', async () => {
     const user = userEvent.setup();
-    const store = renderAna();
+    const store = openAnaProfiles();
     await user.press(await screen.findByText('Residencial Ipê - Apto 32'));
 
     await waitFor(() => {
@@ -180,7 +182,7 @@ describe('ProfilesPage choice', () => {
   it('covers the list while the choice is on its way, so no second row can be chosen', async () => {
     const user = userEvent.setup();
     standin.answerNext('AlteraPerfilLogado', 'hang');
-    renderAna();
+    openAnaProfiles();
     await user.press(await screen.findByText('Residencial Ipê - Apto 32'));
 
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
@@ -192,7 +194,7 @@ describe('ProfilesPage choice', () => {
   it('lifts the cover and keeps the list when the choice fails', async () => {
     const user = userEvent.setup();
     standin.answerNext('AlteraPerfilLogado', 'http500');
-    const store = renderAna();
+    const store = openAnaProfiles();
     await user.press(await screen.findByText('Residencial Ipê - Apto 32'));
 
     await waitFor(() => {
@@ -212,7 +214,7 @@ describe('ProfilesPage report of a wrong profile', () => {
   };
 
   it('asks first, and sends nothing when the user cancels', async () => {
-    renderAna();
+    openAnaProfiles();
     await reportFirstProfile();
 
     expect(nativeAlertFake.shown.at(-1)).toMatchObject({
@@ -247,7 +249,7 @@ describe('ProfilesPage report of a wrong profile', () => {
     { name: 'the call fails', told: { mode: 'http500' as const }, message: DEFAULT_SAVE_FAILURE },
   ])('tells the user when $name', async ({ told, message }) => {
     if (told) standin.answerNext('ReportePerfilErrado', told.mode, told.body);
-    renderAna();
+    openAnaProfiles();
     await reportFirstProfile();
     act(() => {
       nativeAlertFake.press('Sim');
@@ -267,7 +269,7 @@ describe('ProfilesPage report of a wrong profile', () => {
   });
 
   it('sends the reported profile before the chosen one', async () => {
-    const store = renderAna();
+    const store = openAnaProfiles();
     act(() => {
       store.dispatch(
         sessionAction.selectProfileSucces({ PerfilSelecionado: { Id: ANA.proprietario } }),

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { type Perfil } from '@/store/session/types';
+import { type ProfileEntry } from './types';
 import BaseAppPage from '@/widgets/BaseAppPage';
 
 import { ProfileRow } from './components/ProfileRow';
 import { ProfileList, SearchField, Separator } from './styles';
 import { type ProfilesPageProps, useViewModel } from './viewModel';
 
-const keyOf = (perfil: Perfil, index: number) =>
+const keyOf = (perfil: ProfileEntry, index: number) =>
   perfil.Id === undefined ? `index-${index}` : String(perfil.Id);
 
 /** The signed-in user's profiles; a tap chooses one, a slide reports a wrong one. */
@@ -16,7 +16,7 @@ export function ProfilesPage(props: ProfilesPageProps) {
   const { chooseProfile, reportProfile } = vm;
 
   const renderProfile = useCallback(
-    ({ item }: { item: Perfil }) => (
+    ({ item }: { item: ProfileEntry }) => (
       <ProfileRow perfil={item} onProfilePressed={chooseProfile} onReportPressed={reportProfile} />
     ),
     [chooseProfile, reportProfile],

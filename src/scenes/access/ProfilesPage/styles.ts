@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { type Perfil } from '@/store/session/types';
+import { type ProfileEntry } from './types';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
 
@@ -19,7 +19,7 @@ export const SearchField = styled.TextInput.attrs(({ theme }) => ({
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const ProfileList = styled(FlatList<Perfil>)`
+export const ProfileList = styled(FlatList<ProfileEntry>)`
   flex: 1;
 `;
 

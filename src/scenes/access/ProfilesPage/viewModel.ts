@@ -25,8 +25,7 @@ const NO_PROFILES: readonly Perfil[] = [];
 
 /** The same screen serves the public and the private stack. */
 export type ProfilesPageProps =
-  | PublicScreenProps<'ProfilesPage'>
-  | PagesScreenProps<'SelectProfilePage'>;
+  PublicScreenProps<'ProfilesPage'> | PagesScreenProps<'SelectProfilePage'>;
 
 async function sendReport(perfil: Perfil) {
   let answer: ReportePerfilErradoAnswer | undefined;
@@ -57,7 +56,9 @@ export function useViewModel({ navigation }: ProfilesPageProps) {
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({ headerRight: () => createElement(SearchButton, { onPress: toggleSearch }) });
+    navigation.setOptions({
+      headerRight: () => createElement(SearchButton, { onPress: toggleSearch }),
+    });
   }, [navigation, toggleSearch]);
 
   const perfis = Array.isArray(user?.Perfis) ? user.Perfis : NO_PROFILES;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { type Perfil } from '@/store/session/types';
+import { type ProfileEntry } from '@/scenes/access/ProfilesPage/types';
 
 import { Action, ActionText } from './styles';
 
 export type HiddenItemProps = {
-  data: Perfil;
-  onReportPressed: (perfil: Perfil) => void;
+  data: ProfileEntry;
+  onReportPressed: (perfil: ProfileEntry) => void;
 };
 
 /** The action a row uncovers when slid to the left. */

@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
 
-
 export const Action = styled.Pressable`
   width: ${normalize(75)}px;
   height: 100%;

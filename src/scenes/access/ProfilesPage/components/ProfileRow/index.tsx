@@ -4,16 +4,16 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { type Perfil } from '@/store/session/types';
+import { type ProfileEntry } from '@/scenes/access/ProfilesPage/types';
 
 import { HiddenItem } from '@/scenes/access/ProfilesPage/components/HiddenItem';
 import { ListItem } from '@/scenes/access/ProfilesPage/components/ListItem';
 import { profileRowTexts } from '@/scenes/access/ProfilesPage/profileRowTexts';
 
 export type ProfileRowProps = {
-  perfil: Perfil;
+  perfil: ProfileEntry;
   onProfilePressed: (id: number | undefined) => void;
-  onReportPressed: (perfil: Perfil) => void;
+  onReportPressed: (perfil: ProfileEntry) => void;
 };
 
 /** A profile row that slides left, and only left, to uncover its report action. */
@@ -26,7 +26,7 @@ export const ProfileRow = memo(function ProfileRow({
   const { title, subtitle } = useMemo(() => profileRowTexts(perfil), [perfil]);
 
   const report = useCallback(
-    (data: Perfil) => {
+    (data: ProfileEntry) => {
       swipeable.current?.close();
       onReportPressed(data);
     },
@@ -44,12 +44,7 @@ export const ProfileRow = memo(function ProfileRow({
       overshootRight={false}
       friction={1}
     >
-      <ListItem
-        itemId={perfil.Id}
-        title={title}
-        subtitle={subtitle}
-        onPressed={onProfilePressed}
-      />
+      <ListItem itemId={perfil.Id} title={title} subtitle={subtitle} onPressed={onProfilePressed} />
     </ReanimatedSwipeable>
   );
 });

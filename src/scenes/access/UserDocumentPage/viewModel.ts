@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, TextInput } from 'react-native';
+
+import { config } from '@/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { type PublicScreenProps } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSessionLoading, selectStage } from '@/store/session/selectors';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { type Stage } from '@/store/session/types';
+
+export const EMPTY_DOCUMENT_MESSAGE = 'Insira um documento.';
+export const STAGING_SUFFIX = ' - Homologação';
+
+const KNOWN_STAGES: readonly string[] = ['production', 'development'] satisfies Stage[];
+// The entry opens on the tap after these.
+const TAPS_BEFORE_CODE_ENTRY = 5;
+
+/** The code that unlocks the stage switch: the build's prefix and the app's patch number. */
+function expectedAccessCode(): string {
+  const version = deviceInfo.getNativeAppVersion() || '0.0.0';
+  const patch = version.split('.')[2] ?? '0';
+  return `${config.stageSwitchCodePrefix}${patch}`;
+}
+
+export function useViewModel({ navigation }: PublicScreenProps<'UserDocumentPage'>) {
+  const dispatch = useAppDispatch();
+  const stage = useAppSelector(selectStage);
+  const isCheckingDocument = useAppSelector((state) => !!selectSessionLoading(state).checkDocument);
+  const [document, setDocument] = useState('');
+  const [isCodeEntryShown, setIsCodeEntryShown] = useState(false);
+  const [isStageChoiceShown, setIsStageChoiceShown] = useState(false);
+  const versionTaps = useRef(0);
+
+  useEffect(() => {
+    crashReporter.log('Acessou a tela de login');
+  });
+
+  // Any other stored stage goes back to production before the first portal call.
+  useEffect(() => {
+    if (!KNOWN_STAGES.includes(stage)) dispatch(sessionAction.changeStage({ stage: 'production' }));
+  }, [dispatch, stage]);
+
+  // Phones other than iPhones keep the field focused after the keyboard closes; let it go.
+  useEffect(() => {
+    if (Platform.OS === 'ios') return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+
+  const submitDocument = () => {
+    if (document.length === 0) {
+      navigation.navigate('Alert', { title: 'Erro', message: EMPTY_DOCUMENT_MESSAGE });
+      return;
+    }
+    // Sent as typed: the portal judges documents and addresses.
+    dispatch(sessionAction.checkDocument(document));
+  };
+
+  const countVersionTap = () => {
+    if (versionTaps.current === TAPS_BEFORE_CODE_ENTRY) {
+      versionTaps.current = 0;
+      setIsCodeEntryShown(true);
+    } else {
+      versionTaps.current += 1;
+    }
+  };
+
+  const closeCodeEntry = () => {
+    setIsCodeEntryShown(false);
+  };
+
+  // A wrong code shows nothing: the entry stays open with its field emptied.
+  const confirmAccessCode = (typed: string) => {
+    if (typed.toLowerCase() !== expectedAccessCode().toLowerCase()) return;
+    setIsCodeEntryShown(false);
+    setIsStageChoiceShown(true);
+  };
+
+  const chooseStage = useCallback(
+    (chosen: Stage) => {
+      dispatch(sessionAction.changeStage({ stage: chosen }));
+      setIsStageChoiceShown(false);
+    },
+    [dispatch],
+  );
+
+  const version = deviceInfo.getNativeAppVersion() ?? '';
+
+  return {
+    document,
+    setDocument,
+    submitDocument,
+    isLoading: isCheckingDocument,
+    versionText: stage === 'development' ? `${version}${STAGING_SUFFIX}` : version,
+    countVersionTap,
+    isCodeEntryShown,
+    closeCodeEntry,
+    confirmAccessCode,
+    isStageChoiceShown,
+    chooseStaging: () => {
+      chooseStage('development');
+    },
+    chooseProduction: () => {
+      chooseStage('production');
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import BaseAppPage from '@/widgets/BaseAppPage';
+
+export function FaleConosco() {
+  return <BaseAppPage isBottomTabVisible />;
+}

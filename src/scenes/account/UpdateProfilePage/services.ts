@@ -1,0 +1,61 @@
+import { api } from '@/services/api';
+import { appendFields } from '@/services/api/appendFields';
+import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { type ResponseEnvelope } from '@/services/api/types';
+import { type Usuario } from '@/store/session/types';
+
+type Choice = string | number;
+
+/** The profile fields in the order the portal reads them. */
+export type AlterarDadosUsuarioArgs = {
+  nome?: string;
+  email?: string;
+  ddiFone1?: string;
+  ddiFone2?: string;
+  ddiFone3?: string;
+  fone1?: string;
+  fone2?: string;
+  fone3?: string;
+  tipoFone1?: Choice;
+  tipoFone2?: Choice;
+  tipoFone3?: Choice;
+  contatoPreferencial?: Choice;
+  enderecoCobranca: string;
+  enderecoCorrespondencia: string;
+  notificaEmail?: boolean;
+  envioEletronico?: boolean;
+  extratoCondominio: Choice;
+};
+
+export type AlterarDadosUsuarioAnswer = ResponseEnvelope & {
+  Retorno?: boolean;
+  UsuarioOverride?: Usuario;
+};
+
+export async function AlterarDadosUsuario(
+  args: AlterarDadosUsuarioArgs,
+): Promise<AlterarDadosUsuarioAnswer> {
+  const form = await getNewFormWithDeviceData(['deviceuuid']);
+  appendFields(form, args);
+  const { data } = await api.post<AlterarDadosUsuarioAnswer>('AlterarDadosUsuario.ashx', form);
+  return data;
+}
+
+export type SalvaFotoUsuarioArgs = {
+  /** The image as bare base64 text. */
+  arquivo?: string;
+};
+
+export type SalvaFotoUsuarioAnswer = ResponseEnvelope & {
+  /** Where the portal stored the photo; present and not empty when it did. */
+  CaminhoImagem?: string;
+};
+
+export async function SalvaFotoUsuario(
+  args: SalvaFotoUsuarioArgs,
+): Promise<SalvaFotoUsuarioAnswer> {
+  const form = await getNewFormWithDeviceData(['deviceuuid']);
+  appendFields(form, args);
+  const { data } = await api.post<SalvaFotoUsuarioAnswer>('SalvaFotoUsuario.ashx', form);
+  return data;
+}

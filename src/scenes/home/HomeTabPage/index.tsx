@@ -1,0 +1,5 @@
+import { HomeTab } from '@/scenes/home/components/HomeTab';
+
+export function HomeTabPage() {
+  return <HomeTab category="HOME" />;
+}

@@ -1,0 +1,5 @@
+import { HomeTab } from '@/scenes/home/components/HomeTab';
+
+export function ServicesTabPage() {
+  return <HomeTab category="SERVICES" />;
+}

@@ -1,0 +1,5 @@
+import BaseAppPage from '@/widgets/BaseAppPage';
+
+export function NotificationConfig() {
+  return <BaseAppPage isBottomTabVisible />;
+}

@@ -1,0 +1,130 @@
+import { Text } from 'react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { deviceInfoFake } from '@/platform/deviceInfo/fake';
+import { files } from '@/platform/files';
+import { filesFake } from '@/platform/files/fake';
+import { type PagesStackParamList } from '@/routes/types';
+import { renderRoute } from '@/testing/renderWithProviders';
+import { Button } from '@/widgets/Button';
+
+import { PdfPage } from './index';
+
+const CONTRATO_URL =
+  'https://portal.morvena.com.br/AppHandlers/GetSituacaoImovelContrato.ashx?CodigoContrato=77%2F1';
+const NOW = 1714579200123;
+
+function launcherFor(url: string) {
+  return function Inicio({ navigation }: NativeStackScreenProps<PagesStackParamList>) {
+    return (
+      <>
+        <Text>Início</Text>
+        <Button
+          onPress={() => {
+            navigation.navigate('PdfPage', { url });
+          }}
+        >
+          ABRIR
+        </Button>
+      </>
+    );
+  };
+}
+
+async function openPdf(url = CONTRATO_URL) {
+  const user = userEvent.setup();
+  renderRoute(launcherFor(url), { name: 'Inicio', screens: { PdfPage: PdfPage as never } });
+  await user.press(screen.getByRole('button', { name: 'ABRIR' }));
+  return user;
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+describe('PdfPage', () => {
+  describe('where the web view draws PDFs (iOS)', () => {
+    it('shows the file at the address under its header; the cross goes back', async () => {
+      const user = await openPdf();
+
+      expect(screen.getByText('Visualizar Documento')).toBeOnTheScreen();
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: CONTRATO_URL });
+
+      await user.press(screen.getByRole('button', { name: 'Fechar' }));
+      expect(await screen.findByText('Início')).toBeOnTheScreen();
+    });
+
+    it('a file that cannot be fetched is said so, and can be asked again', async () => {
+      const user = await openPdf();
+
+      fireEvent(screen.getByTestId('webview'), 'error', {
+        nativeEvent: { url: CONTRATO_URL, code: -1009, description: 'offline' },
+      });
+      expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: CONTRATO_URL });
+    });
+
+    it.each([
+      { name: 'a script address', url: 'javascript:alert(1)' },
+      { name: 'a local file', url: 'file:///data/user/0/br.com.morvena.digital/files/root' },
+    ])('does not load $name', async ({ url }) => {
+      await openPdf(url);
+
+      expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
+      expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+    });
+  });
+
+  describe('on Android, whose web view draws no PDF', () => {
+    beforeEach(() => {
+      deviceInfoFake.set({ os: 'android' });
+    });
+
+    it("fetches the file to the cache, opens it in the phone's viewer and closes on return", async () => {
+      filesFake.answerDownload(CONTRATO_URL, { base64: 'JVBERi0xLjQ=' });
+      await openPdf();
+
+      expect(await screen.findByText('Início')).toBeOnTheScreen();
+      const cached = `${files.cacheDirectory}${NOW}.pdf`;
+      expect(filesFake.downloads).toEqual([{ url: CONTRATO_URL, uri: cached }]);
+      expect(filesFake.opened).toEqual([{ uri: cached, mimeType: 'application/pdf' }]);
+      expect(filesFake.mediaStoreCopies).toEqual([]);
+    });
+
+    it('an error answer opens nothing; "Tentar novamente" fetches again', async () => {
+      filesFake.answerDownload(CONTRATO_URL, { status: 404, base64: 'PGh0bWw+' });
+      const user = await openPdf();
+
+      expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+      expect(filesFake.opened).toEqual([]);
+      expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+        'src/scenes/pdfPage/viewModel:openInSystemViewer',
+      ]);
+
+      filesFake.answerDownload(CONTRATO_URL, { status: 200, base64: 'JVBERi0xLjQ=' });
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => {
+        expect(filesFake.opened).toHaveLength(1);
+      });
+      expect(await screen.findByText('Início')).toBeOnTheScreen();
+    });
+
+    it('a phone without a PDF viewer is told the document could not be opened', async () => {
+      filesFake.failWith('openWith', new Error('No Activity found to handle Intent'));
+      await openPdf();
+
+      expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+    });
+
+    it('a script address is not fetched', async () => {
+      await openPdf('javascript:alert(1)');
+
+      expect(screen.getByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+      expect(filesFake.downloads).toEqual([]);
+    });
+  });
+});

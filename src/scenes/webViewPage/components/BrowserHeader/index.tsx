@@ -1,0 +1,57 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { useTheme } from 'styled-components/native';
+
+import { Address, BtnIcon, Header, PageSpinner } from './styles';
+
+const ICON_SIZE = 18;
+
+type BrowserHeaderProps = {
+  text: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  isPageLoading: boolean;
+  onBackPressed: () => void;
+  onForwardPressed: () => void;
+  onClosePressed: () => void;
+};
+
+/** Back and forward through the page's history, the address or title, and the close cross. */
+export function BrowserHeader({
+  text,
+  canGoBack,
+  canGoForward,
+  isPageLoading,
+  onBackPressed,
+  onForwardPressed,
+  onClosePressed,
+}: BrowserHeaderProps) {
+  const theme = useTheme();
+  const arrowColor = (isActive: boolean) => (isActive ? theme.colors.text : theme.colors.lightGray);
+  return (
+    <Header>
+      <BtnIcon
+        accessibilityRole="button"
+        accessibilityLabel="Página anterior"
+        accessibilityState={{ disabled: !canGoBack }}
+        disabled={!canGoBack}
+        onPress={onBackPressed}
+      >
+        <Ionicons name="arrow-back" size={ICON_SIZE} color={arrowColor(canGoBack)} />
+      </BtnIcon>
+      <BtnIcon
+        accessibilityRole="button"
+        accessibilityLabel="Próxima página"
+        accessibilityState={{ disabled: !canGoForward }}
+        disabled={!canGoForward}
+        onPress={onForwardPressed}
+      >
+        <Ionicons name="arrow-forward" size={ICON_SIZE} color={arrowColor(canGoForward)} />
+      </BtnIcon>
+      {isPageLoading && <PageSpinner accessibilityLabel="Carregando página" />}
+      <Address numberOfLines={1}>{text}</Address>
+      <BtnIcon accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClosePressed}>
+        <AntDesign name="close" size={ICON_SIZE} color={theme.colors.text} />
+      </BtnIcon>
+    </Header>
+  );
+}
