@@ -371,13 +371,22 @@ const hostHandlers = {
 
 module.exports = { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED };
 
+/** @type {(() => void)[]} */
+const areaResets = [];
+module.exports.resetAreas = () => areaResets.forEach((reset) => reset());
+
 // Each area of the app keeps the handlers its screens call in areas/<area>.js; they join the
 // table here (loaded after the exports above, so an area may use this module's helpers).
 const areasFolder = require('node:path').join(__dirname, 'areas');
 if (require('node:fs').existsSync(areasFolder)) {
   for (const file of require('node:fs').readdirSync(areasFolder).sort()) {
     if (file.endsWith('.js') && !file.endsWith('.test.js')) {
-      Object.assign(handlers, require(require('node:path').join(areasFolder, file)).handlers);
+      const area = require(require('node:path').join(areasFolder, file));
+      Object.assign(handlers, area.handlers);
+      // An area that writes to the sample data (accounts, passwords) undoes it on reset.
+      for (const [name, value] of Object.entries(area)) {
+        if (name.startsWith('reset') && typeof value === 'function') areaResets.push(value);
+      }
     }
   }
 }

@@ -4,7 +4,7 @@ const http = require('node:http');
 // Node's own URL: under Jest the global one may be a polyfill.
 const { URL } = require('node:url');
 
-const { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED } = require('./handlers');
+const { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED, resetAreas } = require('./handlers');
 
 // A stand-in for the firm's portal, for tests and the demo: it answers the app's handlers from
 // sample data, records every call, and can be told to misbehave per handler.
@@ -124,6 +124,7 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
   }
 
   function reset() {
+    resetAreas();
     state = createState();
     recorded = [];
     onceAnswers.clear();

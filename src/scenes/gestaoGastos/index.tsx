@@ -10,7 +10,11 @@ export function GestaoGastosSubHome() {
   const vm = useViewModel();
   const theme = useTheme();
   return (
-    <BaseAppPage isBottomTabVisible useNotificationIcon backgroundColor={theme.colors.homeBackground}>
+    <BaseAppPage
+      isBottomTabVisible
+      useNotificationIcon
+      backgroundColor={theme.colors.homeBackground}
+    >
       <CardList items={vm.items} />
     </BaseAppPage>
   );

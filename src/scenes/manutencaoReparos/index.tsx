@@ -12,7 +12,11 @@ export function ManutencaoReparos(props: PagesScreenProps<'ManutencaoReparos'>) 
   const vm = useViewModel(props);
   const theme = useTheme();
   return (
-    <BaseAppPage isBottomTabVisible useNotificationIcon backgroundColor={theme.colors.homeBackground}>
+    <BaseAppPage
+      isBottomTabVisible
+      useNotificationIcon
+      backgroundColor={theme.colors.homeBackground}
+    >
       <DocumentArea>
         <PartnerDocument html={vm.document} onMessage={vm.onDocumentMessage} />
       </DocumentArea>

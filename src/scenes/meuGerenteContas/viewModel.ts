@@ -88,4 +88,3 @@ export function useViewModel({ navigation }: PagesScreenProps<'MeuGerenteContas'
     openTicketForm,
   };
 }
-

@@ -10,7 +10,11 @@ export function ProdutosPage() {
   const vm = useViewModel();
   const theme = useTheme();
   return (
-    <BaseAppPage isBottomTabVisible useNotificationIcon backgroundColor={theme.colors.background_100}>
+    <BaseAppPage
+      isBottomTabVisible
+      useNotificationIcon
+      backgroundColor={theme.colors.background_100}
+    >
       <CardList items={vm.items} />
     </BaseAppPage>
   );

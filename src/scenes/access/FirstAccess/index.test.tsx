@@ -22,18 +22,18 @@ function openWelcome(user?: { Nome?: string; Cpf_Cnpj?: string; Email?: string }
 }
 
 describe('FirstAccess', () => {
-  it('greets the stored person by name and document', () => {
+  it('greets the stored person by name and document', async () => {
     openWelcome({ Nome: 'Bruno Teixeira Lima', Cpf_Cnpj: '111.444.777-35', Email: 'b@x.com' });
 
-    expect(screen.getByText('OLÁ, BRUNO TEIXEIRA LIMA')).toBeOnTheScreen();
+    expect(await screen.findByText('OLÁ, BRUNO TEIXEIRA LIMA')).toBeOnTheScreen();
     expect(screen.getByText('CPF/CNPJ: 111.444.777-35')).toBeOnTheScreen();
     expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Primeiro Acesso');
   });
 
-  it('leaves the name empty without a stored user', () => {
+  it('leaves the name empty without a stored user', async () => {
     openWelcome();
 
-    expect(screen.getByText('OLÁ,')).toBeOnTheScreen();
+    expect(await screen.findByText('OLÁ,')).toBeOnTheScreen();
   });
 
   it('opens the data form over the welcome with ENTRAR', async () => {

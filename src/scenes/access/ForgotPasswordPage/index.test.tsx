@@ -55,13 +55,13 @@ async function openForm({ isUserStored = false } = {}) {
   const appStore = createAppStore();
   appStore.store.dispatch(sessionAction.checkDocumentSuccess(CHECKED));
   if (isUserStored) appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
-  const rendered = renderRoute(OpeningScreen, {
+  const view = renderRoute(OpeningScreen, {
     appStore,
     screens: { ForgotPasswordPage: ForgotPasswordPage as never },
   });
   await userEvent.setup().press(screen.getByRole('button', { name: 'Página de senha' }));
   await screen.findByText('OLÁ, ANA PAULA RIBEIRO');
-  return rendered;
+  return view;
 }
 
 const FILLED = {

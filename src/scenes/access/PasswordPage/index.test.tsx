@@ -48,13 +48,23 @@ async function signInWith(password: string, document = ANA.document, name = ANA.
 }
 
 describe('PasswordPage', () => {
-  it('greets the person with photo and document and logs the visit', async () => {
+  it.each([
+    { name: 'a CPF', document: ANA.document, inAddress: '529.982.247-25' },
+    { name: 'a CNPJ, encoded', document: '12.345.678/0001-95', inAddress: '12.345.678%2F0001-95' },
+  ])('greets the person with the photo of $name', async ({ document, inAddress }) => {
+    standin.answerNext('VerifyDocument.ashx', 'json', {
+      Valido: true,
+      UsuarioEncontrado: true,
+      Mensagem: ANA.name,
+      CpfCnpj: document,
+    });
     await openPasswordPage();
 
-    expect(screen.getByText(`CPF/CNPJ: ${ANA.document}`)).toBeOnTheScreen();
+    expect(screen.getByText(`CPF/CNPJ: ${document}`)).toBeOnTheScreen();
     const photo = screen.getByLabelText('Foto do usuário');
+    const address = `${standin.url}/AppHandlers/FotoUsuario.ashx?cpfcnpj=${inAddress}&`;
     expect(JSON.stringify(photo.props.source)).toMatch(
-      new RegExp(`${standin.url}/AppHandlers/FotoUsuario\\.ashx\\?cpfcnpj=529\\.982\\.247-25&\\d+`),
+      new RegExp(`"${address.replace(/[.?*+()]/g, '\\$&')}\\d+"`),
     );
     expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Digite sua Senha');
   });
@@ -83,6 +93,14 @@ describe('PasswordPage', () => {
         buttons: [{ text: 'Ok' }],
       });
       expect(standin.requests('Login.ashx')).toHaveLength(0);
+    });
+
+    it('the keyboard return key in the password field sends nothing', async () => {
+      const { user } = await openPasswordPage();
+      await user.type(screen.getByPlaceholderText('SENHA'), ANA.password, { submitEditing: true });
+
+      expect(standin.requests('Login.ashx')).toHaveLength(0);
+      expect(nativeAlertFake.shown).toEqual([]);
     });
 
     it('signs in with the checked document and the typed password', async () => {
@@ -134,6 +152,15 @@ describe('PasswordPage', () => {
 
       expect(await screen.findByText('Sua senha atual é fraca!')).toBeOnTheScreen();
       expect(routeNames()).toEqual(['PasswordPage', 'UpdatePassword', 'Alert']);
+
+      act(() => {
+        publicNavigation.navigationRef.goBack();
+        publicNavigation.navigationRef.goBack();
+      });
+      await waitFor(() => {
+        expect(routeNames()).toEqual(['PasswordPage']);
+      });
+      expect(screen.getByDisplayValue(CARLA_WEAK_PASSWORD.password)).toBeOnTheScreen();
     });
   });
 

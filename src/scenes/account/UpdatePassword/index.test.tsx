@@ -68,19 +68,21 @@ async function openScreen({ isUserStored = true } = {}) {
       sessionAction.changePassword({ Usuario: standin.signIn(CARLA.document) }),
     );
   }
-  const rendered = renderRoute(OpeningScreen, {
+  const view = renderRoute(OpeningScreen, {
     appStore,
     screens: { UpdatePassword: UpdatePassword as never },
   });
   await userEvent.setup().press(screen.getByRole('button', { name: 'Página de senha' }));
   await screen.findByLabelText('SENHA ATUAL');
-  return rendered;
+  return view;
 }
 
 const confirm = () => screen.getByRole('button', { name: 'CONFIRMAR' });
 
+type Typed = { atual?: string; nova?: string; confirmacao?: string };
+
 async function typePasswords(
-  { atual = CARLA.password, nova = 'Nova#1234', confirmacao = nova } = {},
+  { atual = CARLA.password, nova = 'Nova#1234', confirmacao = nova }: Typed = {},
   { shouldConfirm = true } = {},
 ) {
   const user = userEvent.setup();

@@ -28,5 +28,5 @@ export const EXTRATO_CONDOMINIO: readonly OptionEntry<string>[] = [
 export const optionPickerProps = {
   keyExtractor: (entry: OptionEntry<string | number>) => String(entry.key),
   labelExtractor: (entry: OptionEntry<string | number>) => entry.label,
-  valueExtractor: <Key,>(entry: OptionEntry<Key>) => entry.key,
+  valueExtractor: <Key>(entry: OptionEntry<Key>) => entry.key,
 };

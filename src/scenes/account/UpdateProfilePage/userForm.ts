@@ -8,8 +8,8 @@ import { type FormValues } from './schema';
 
 /** A stored dialling code as the form holds it: none at all becomes the empty text. */
 export function toPhoneDDI(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** A stored number with the Brazilian telephone mask, as the field shows it. */
@@ -35,10 +35,11 @@ const toText = (value: unknown): string | undefined =>
 const toFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-type FilledFields = Omit<
-  FormValues,
+type FilledName = Exclude<
+  keyof FormValues,
   'emailConfirm' | 'enderecoCobranca' | 'enderecoCorrespondencia'
 >;
+type FilledFields = { [Name in FilledName]: FormValues[Name] | undefined };
 
 /** What the form shows for the stored user; the confirmation and the addresses are never filled. */
 export function formValuesFromUser(user: Usuario, ehAluguel: boolean): FilledFields {

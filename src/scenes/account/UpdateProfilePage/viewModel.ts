@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type FieldErrors, useForm } from 'react-hook-form';
 
 import { type PagesScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectSelectedProfile, selectUser, selectUserImageUrl } from '@/store/session/selectors';
+import {
+  selectSelectedProfile,
+  selectSession,
+  selectUser,
+  selectUserImageUrl,
+} from '@/store/session/selectors';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
 import { reportError } from '@/utils/reportError';
@@ -52,6 +56,8 @@ export function useViewModel({ navigation }: PagesScreenProps<'UpdateProfilePage
   const user = useAppSelector(selectUser);
   const profile = useAppSelector(selectSelectedProfile);
   const imageUrl = useAppSelector(selectUserImageUrl);
+  // The stored address itself: it changes only when a new photo is saved.
+  const storedImageUrl = useAppSelector(selectSession).userImageUrl;
   const flags = roleFlags(profile?.STG_PapelNome);
   const { ehAluguel } = flags;
 
@@ -66,19 +72,23 @@ export function useViewModel({ navigation }: PagesScreenProps<'UpdateProfilePage
     defaultValues: EMPTY_FORM,
   });
 
-  // Refilled whenever the stored user or the photo changes while the page is shown: a save, a
-  // new photo or an override from any answer. Typed edits give way to the stored values.
-  useFocusEffect(
-    useCallback(() => {
-      if (!user) return;
-      for (const [name, value] of Object.entries(formValuesFromUser(user, ehAluguel))) {
-        setValue(name as keyof FormValues, value as never);
-      }
-    }, [user, imageUrl, ehAluguel, setValue]),
-  );
+  // Filled when the page opens, and again whenever the stored user or the photo changes while it
+  // is open: a save, a new photo or an override from any answer. Typed edits give way to the
+  // stored values. A dialog closing over the page changes neither, so a refused save keeps them.
+  useEffect(() => {
+    if (!user) return;
+    for (const [name, value] of Object.entries(formValuesFromUser(user, ehAluguel))) {
+      setValue(name as keyof FormValues, value as never);
+    }
+  }, [user, storedImageUrl, ehAluguel, setValue]);
 
   const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(dialogTimer.current);
+    },
+    [],
+  );
 
   const saveProfile = async (values: FormValues) => {
     try {

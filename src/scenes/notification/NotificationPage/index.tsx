@@ -2,7 +2,7 @@ import { type PagesScreenProps } from '@/routes/types';
 import BaseAppPage from '@/widgets/BaseAppPage';
 
 import { NoticeRow, NotificationList, PlainRow, RowText } from './styles';
-import { EMPTY_MESSAGE, useViewModel } from './viewModel';
+import { useViewModel } from './viewModel';
 
 export function NotificationPage(props: PagesScreenProps<'NotificationPage'>) {
   const vm = useViewModel(props);
@@ -13,7 +13,7 @@ export function NotificationPage(props: PagesScreenProps<'NotificationPage'>) {
       exceptionOnLoadPage={vm.hasFailed}
       exceptionTryBtnPressed={vm.retry}
       isEmptyPage={vm.isEmpty}
-      emptyPageMessage={EMPTY_MESSAGE}
+      emptyPageMessage="Nenhuma notificação foi encontrada."
     >
       <NotificationList
         data={vm.rows}

@@ -8,8 +8,6 @@ import { useNotification } from '@/widgets/NotificationIcon/useNotification';
 
 import { notificationText } from './notificationText';
 
-export const EMPTY_MESSAGE = 'Nenhuma notificação foi encontrada.';
-
 export type NotificationRow = {
   key: string;
   text: string;
@@ -19,22 +17,27 @@ export type NotificationRow = {
   notificacao: Notificacao;
 };
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 export function useViewModel({ navigation }: PagesScreenProps<'NotificationPage'>) {
   const { loading, notifications, fetchNotifications } = useNotification();
-  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
 
-  const loadNotifications = useCallback(async () => {
-    setLoadState('loading');
-    try {
-      await fetchNotifications();
-      setLoadState('loaded');
-    } catch (error) {
-      reportError(error, 'src/scenes/notification/NotificationPage/viewModel:fetchNotifications');
-      setLoadState('failed');
-    }
-  }, [fetchNotifications]);
+  const loadNotifications = useCallback(
+    () =>
+      fetchNotifications().then(
+        () => {
+          setHasLoaded(true);
+        },
+        (error: unknown) => {
+          reportError(
+            error,
+            'src/scenes/notification/NotificationPage/viewModel:fetchNotifications',
+          );
+          setHasFailed(true);
+        },
+      ),
+    [fetchNotifications],
+  );
 
   useEffect(() => {
     void loadNotifications();
@@ -61,9 +64,13 @@ export function useViewModel({ navigation }: PagesScreenProps<'NotificationPage'
     loading,
     rows,
     isLoading: !!loading.fetchNotifications,
-    hasFailed: loadState === 'failed',
-    isEmpty: loadState === 'loaded' && rows.length === 0,
-    retry: () => void loadNotifications(),
+    hasFailed,
+    // Only a load that went through may say there is nothing.
+    isEmpty: hasLoaded && !hasFailed && rows.length === 0,
+    retry: () => {
+      setHasFailed(false);
+      void loadNotifications();
+    },
     openNotification,
   };
 }

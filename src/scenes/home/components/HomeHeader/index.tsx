@@ -28,7 +28,9 @@ export default function HomeHeader() {
         onPress={vm.openProfileEditing}
       >
         <AvatarUser size={PHOTO_PLACEHOLDER_SIZE} />
-        {!!vm.photoUrl && <AvatarPhoto source={{ uri: vm.photoUrl }} accessibilityIgnoresInvertColors />}
+        {!!vm.photoUrl && (
+          <AvatarPhoto source={{ uri: vm.photoUrl }} accessibilityIgnoresInvertColors />
+        )}
       </AvatarButton>
       <Texts>
         <Greeting accessibilityRole="header">{vm.greeting}</Greeting>

@@ -7,8 +7,9 @@ import { selectProfileNames, selectSession, selectUserImageUrl } from '@/store/s
 
 // "res. jardim" → "Res. Jardim": only first letters change, as the header has always shown them.
 const capitalizeWords = (text: string | undefined) =>
-  (text ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) =>
-    `${space}${letter.toUpperCase()}`,
+  (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
   );
 
 export function useViewModel() {

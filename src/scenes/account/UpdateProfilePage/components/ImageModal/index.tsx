@@ -1,0 +1,101 @@
+import { Modal } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '@/widgets/Button';
+import { LoadingComponent } from '@/widgets/LoadingComponent';
+
+import {
+  Backdrop,
+  BtnCancel,
+  BtnCancelText,
+  BtnFlip,
+  CameraFooter,
+  CameraScreen,
+  CameraTop,
+  Card,
+  ChoiceSlot,
+  Choices,
+  Footer,
+  LensPanel,
+  LensText,
+  Title,
+} from './styles';
+import { type ImageModalProps, useViewModel } from './viewModel';
+
+const ignore = () => undefined;
+
+/** The sheet that replaces the user's photo with a selfie or an image from the gallery. */
+export function ImageModal(props: ImageModalProps) {
+  const vm = useViewModel(props);
+  const theme = useTheme();
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={props.isVisible}
+      // Only the camera view answers the back action; the card closes when the page hides it.
+      onRequestClose={vm.isCameraShown ? vm.leaveCamera : ignore}
+    >
+      {vm.isCameraShown ? (
+        <CameraScreen>
+          <CameraTop>
+            <BtnFlip
+              accessibilityRole="button"
+              accessibilityLabel="Inverter câmera"
+              onPress={vm.toggleCameraType}
+            >
+              <Ionicons name="camera-reverse" size={24} color={theme.colors.white} />
+            </BtnFlip>
+          </CameraTop>
+          <LensPanel>
+            <Ionicons name="camera-outline" size={48} color={theme.colors.white} />
+            <LensText>{vm.lens === 'front' ? 'Câmera frontal' : 'Câmera traseira'}</LensText>
+          </LensPanel>
+          <CameraFooter>
+            <ChoiceSlot>
+              <Button color={theme.colors.text} onPress={vm.leaveCamera}>
+                Cancelar
+              </Button>
+            </ChoiceSlot>
+            <ChoiceSlot>
+              <Button color={theme.colors.green} onPress={vm.selfieBtnHandler}>
+                Confirmar
+              </Button>
+            </ChoiceSlot>
+          </CameraFooter>
+        </CameraScreen>
+      ) : (
+        <Backdrop>
+          <Card>
+            {vm.isBusy ? (
+              <LoadingComponent />
+            ) : (
+              <>
+                <Title accessibilityRole="header">Foto do usuário</Title>
+                <Choices>
+                  <ChoiceSlot>
+                    <Button color={theme.colors.green} onPress={vm.enableSelfieMode}>
+                      Tirar Selfie
+                    </Button>
+                  </ChoiceSlot>
+                  <ChoiceSlot>
+                    <Button color={theme.colors.green} onPress={vm.galleryBtnHandler}>
+                      Buscar em minha galeria
+                    </Button>
+                  </ChoiceSlot>
+                </Choices>
+                <Footer>
+                  <BtnCancel accessibilityRole="button" onPress={props.onRequestClose}>
+                    <BtnCancelText>CANCELAR</BtnCancelText>
+                  </BtnCancel>
+                </Footer>
+              </>
+            )}
+          </Card>
+        </Backdrop>
+      )}
+    </Modal>
+  );
+}

@@ -1,0 +1,88 @@
+import styled from 'styled-components/native';
+
+import { normalize } from '@/utils/normalize';
+
+export const Backdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: rgba(0, 0, 0, 0.56);
+`;
+
+export const Card = styled.View`
+  min-height: ${normalize(170)}px;
+  padding: 5%;
+  border-top-left-radius: 10px;
+  border-top-right-radius: 10px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const Title = styled.Text`
+  margin-bottom: ${normalize(16)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${normalize(15)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Choices = styled.View`
+  flex-direction: row;
+  gap: ${normalize(10)}px;
+`;
+
+export const ChoiceSlot = styled.View`
+  flex: 1;
+`;
+
+export const Footer = styled.View`
+  align-items: center;
+  margin-top: ${normalize(16)}px;
+`;
+
+export const BtnCancel = styled.TouchableOpacity`
+  padding: ${normalize(8)}px ${normalize(16)}px;
+`;
+
+export const BtnCancelText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: ${normalize(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const CameraScreen = styled.View`
+  flex: 1;
+  background-color: black;
+`;
+
+export const CameraTop = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: ${normalize(16)}px;
+`;
+
+export const BtnFlip = styled.TouchableOpacity`
+  align-items: center;
+  justify-content: center;
+  width: ${normalize(44)}px;
+  height: ${normalize(44)}px;
+  border-radius: ${normalize(22)}px;
+  background-color: rgba(255, 255, 255, 0.2);
+`;
+
+export const LensPanel = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const LensText = styled.Text`
+  margin-top: ${normalize(8)}px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${normalize(14)}px;
+  color: ${({ theme }) => theme.colors.white};
+`;
+
+export const CameraFooter = styled.View`
+  flex-direction: row;
+  gap: ${normalize(10)}px;
+  padding: ${normalize(16)}px;
+`;

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+
+import { pickers } from '@/platform/pickers';
+import { type PickedImage } from '@/platform/pickers/types';
+import {
+  SalvaFotoUsuario,
+  type SalvaFotoUsuarioAnswer,
+} from '@/scenes/account/UpdateProfilePage/services';
+import { isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
+import { reportError } from '@/utils/reportError';
+
+const CAMERA_REFUSED_FOR_GOOD = 'Falha ao acessar a câmera. Permissão recusada muitas vezes.';
+const CAMERA_REFUSED = 'Falha ao acessar a câmera. Permissão recusada.';
+const PHOTO_REFUSED = 'Erro ao alterar a foto de perfil.';
+const PHOTO_SAVED = 'Foto de perfil alterada com sucesso.';
+const SAVE_FAILURE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
+
+// The crash tags name the sheet's component file, where these handlers belong.
+const TAG = 'src/scenes/account/UpdateProfilePage/components/ImageModal/index';
+
+export type CameraLens = 'front' | 'back';
+
+export type ImageModalProps = {
+  isVisible: boolean;
+  onRequestSuccess: (message: string) => void;
+  onRequestFailure: (message: string) => void;
+  onRequestClose: () => void;
+};
+
+/** The image's own base64 text; an image that carries none cannot be sent. */
+function base64Of(image: PickedImage): string {
+  if (!image.base64) throw new Error('The picked image carries no base64 text');
+  return image.base64;
+}
+
+export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalProps) {
+  const [isBusy, setBusy] = useState(false);
+  const [isCameraShown, setCameraShown] = useState(false);
+  // Kept while the page stays open, so the next selfie uses the lens last chosen.
+  const [lens, setLens] = useState<CameraLens>('front');
+
+  const reportAnswer = (answer: SalvaFotoUsuarioAnswer) => {
+    const isStored = !!answer.CaminhoImagem && isAcceptedAnswer(answer);
+    if (isStored) onRequestSuccess(PHOTO_SAVED);
+    else onRequestFailure(refusalText(answer, PHOTO_REFUSED));
+  };
+
+  /** Sends the image and reports the outcome; the busy flag covers the card meanwhile. */
+  const uploadImage = async (image: PickedImage, tag: string, { dropsEmptyText = false } = {}) => {
+    setBusy(true);
+    try {
+      // A gallery image whose text is empty is dropped without a word; the card stays open.
+      if (dropsEmptyText && image.base64 === '') return;
+      reportAnswer(await SalvaFotoUsuario({ arquivo: base64Of(image) }));
+    } catch (error) {
+      reportError(error, tag);
+      onRequestFailure(SAVE_FAILURE);
+    } finally {
+      setBusy(false);
+      setCameraShown(false);
+    }
+  };
+
+  const enableSelfieMode = async () => {
+    try {
+      const permission = await pickers.requestCameraPermission();
+      if (!permission.granted) {
+        onRequestFailure(permission.canAskAgain ? CAMERA_REFUSED : CAMERA_REFUSED_FOR_GOOD);
+        return;
+      }
+      setCameraShown(true);
+    } catch (error) {
+      // The sheet stays as it was; the user may try again.
+      reportError(error, `${TAG}:enableSelfieMode`);
+    }
+  };
+
+  const selfieBtnHandler = async () => {
+    let picture: PickedImage | null;
+    try {
+      picture = await pickers.takePhoto({ cameraType: lens });
+    } catch (error) {
+      // The camera itself failed: the camera view stays for another try.
+      reportError(error, `${TAG}:selfieBtnHandler:takePhoto`);
+      return;
+    }
+    // Leaving the system camera without a picture brings the user back to the camera view.
+    if (picture === null) return;
+    await uploadImage(picture, `${TAG}:selfieBtnHandler`);
+  };
+
+  const galleryBtnHandler = async () => {
+    let image: PickedImage | null;
+    try {
+      image = await pickers.pickImage({ allowsEditing: true, aspect: [4, 3], quality: 1 });
+    } catch (error) {
+      reportError(error, `${TAG}:galleryBtnHandler:pickImage`);
+      return;
+    }
+    if (image === null) return;
+    await uploadImage(image, `${TAG}:galleryBtnHandler`, { dropsEmptyText: true });
+  };
+
+  return {
+    isBusy,
+    isCameraShown: isCameraShown && !isBusy,
+    lens,
+    enableSelfieMode,
+    selfieBtnHandler,
+    galleryBtnHandler,
+    toggleCameraType: () => {
+      setLens((current) => (current === 'front' ? 'back' : 'front'));
+    },
+    leaveCamera: () => {
+      setCameraShown(false);
+    },
+  };
+}
