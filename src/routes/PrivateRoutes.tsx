@@ -244,11 +244,7 @@ function Pages() {
           component={ComingSoonPage}
           options={titled('CIRCULAR')}
         />
-        <Stack.Screen
-          name="FaleConosco"
-          component={FaleConosco}
-          options={titled('FALE CONOSCO')}
-        />
+        <Stack.Screen name="FaleConosco" component={FaleConosco} options={titled('FALE CONOSCO')} />
         <Stack.Screen
           name="AgendaCondominio"
           component={ComingSoonPage}

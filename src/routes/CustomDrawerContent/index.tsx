@@ -8,7 +8,7 @@ import { Container } from './styles';
 /** The side menu: who is signed in, their links and functions, and the way out. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
-    <Container>
+    <Container accessibilityLabel="Menu lateral">
       <Header />
       <ScrollContent {...props} />
       <Footer />

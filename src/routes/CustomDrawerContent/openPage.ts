@@ -9,7 +9,5 @@ export type SideMenuNavigation = { dispatch(action: NavigationAction): void };
  */
 export function openPage(navigation: SideMenuNavigation, routeName: string, params?: object) {
   navigation.dispatch(DrawerActions.closeDrawer());
-  navigation.dispatch(
-    CommonActions.navigate({ name: 'Pages', params: { screen: routeName, params } }),
-  );
+  navigation.dispatch(CommonActions.navigate('Pages', { screen: routeName, params }));
 }

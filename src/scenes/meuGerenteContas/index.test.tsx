@@ -1,4 +1,5 @@
 /** @jest-environment ./tools/jest/portal-environment.js */
+import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import {
   type ParamListBase,
@@ -63,7 +64,10 @@ async function openManagerPage(perfil = OWNER) {
   renderRoute(Opener, {
     name: 'Home',
     appStore,
-    screens: { MeuGerenteContas, WebViewPage: RouteEcho },
+    screens: {
+      MeuGerenteContas: MeuGerenteContas as ComponentType<object>,
+      WebViewPage: RouteEcho,
+    },
   });
   await userEvent.setup().press(screen.getByRole('button', { name: 'Abrir gerente' }));
 }
@@ -77,7 +81,9 @@ describe('MeuGerenteContas', () => {
 
     expect(await screen.findByText('RAFAEL MOURA')).toBeOnTheScreen();
     expect(screen.getByText('Dados do meu gerente de contas')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'E-mail: rafael.moura@morvena.com.br' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('link', { name: 'E-mail: rafael.moura@morvena.com.br' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: '(51) 3003-2040' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: '51999887766' })).toBeOnTheScreen();
     expect(screen.queryByText('Formulário Bitrix')).not.toBeOnTheScreen();
@@ -85,12 +91,11 @@ describe('MeuGerenteContas', () => {
       uri: `${standin.url}/Foto.ashx?id=77`,
     });
     expect(managerLoads()).toHaveLength(1);
-    expect(managerLoads()[0]?.fields.map(([name]) => name).slice(0, 4)).toEqual([
-      'deviceuuid',
-      'idUsuario',
-      'idPerfil',
-      'token',
-    ]);
+    expect(
+      managerLoads()[0]
+        ?.fields.map(([name]) => name)
+        .slice(0, 4),
+    ).toEqual(['deviceuuid', 'idUsuario', 'idPerfil', 'token']);
   });
 
   it('shows the frame of the page under the overlay until the answer arrives', async () => {
@@ -175,7 +180,8 @@ describe('MeuGerenteContas', () => {
     expect(await screen.findByText('LUCIA')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'E-mail: ' })).toBeOnTheScreen();
     expect(screen.getAllByRole('link')).toHaveLength(1 + links.length);
-    for (const number of links) expect(screen.getByRole('link', { name: number })).toBeOnTheScreen();
+    for (const number of links)
+      expect(screen.getByRole('link', { name: number })).toBeOnTheScreen();
   });
 
   it('encodes the messaging number in the chat address', async () => {
@@ -201,7 +207,7 @@ describe('MeuGerenteContas', () => {
       },
       { name: 'the portal answers 500', mode: 'http500', recorded: 1 },
       { name: 'the body is not JSON', mode: 'nonjson', recorded: 1 },
-    ])('$name: the alert takes the page\'s place', async ({ mode, body, recorded }) => {
+    ])("$name: the alert takes the page's place", async ({ mode, body, recorded }) => {
       const user = userEvent.setup();
       standin.answerNext('GetMeuGerente', mode, body);
       await openManagerPage();

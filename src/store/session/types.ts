@@ -47,7 +47,7 @@ export type Usuario = {
   ContatoPreferencial?: string | number;
   NotificaPorEmail?: boolean;
   EnvioEletronico?: boolean;
-  ExtratoCondominio?: boolean;
+  ExtratoCondominio?: string;
   Perfis?: Perfil[];
   PerfilSelecionado?: Perfil;
   [field: string]: unknown;

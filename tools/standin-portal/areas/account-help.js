@@ -52,7 +52,11 @@ function settingsOf(ctx) {
   if (!savedSettings.has(ctx.state)) savedSettings.set(ctx.state, new Map());
   const byUser = savedSettings.get(ctx.state);
   const userId = ctx.session?.person.usuario.Id;
-  if (!byUser.has(userId)) byUser.set(userId, tiposNotificacao.map((tipo) => ({ ...tipo })));
+  if (!byUser.has(userId))
+    byUser.set(
+      userId,
+      tiposNotificacao.map((tipo) => ({ ...tipo })),
+    );
   return byUser.get(userId);
 }
 
@@ -96,7 +100,9 @@ const handlers = {
         /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) &&
         TIPOS_CONTATO.includes(ctx.field('tipoContato') ?? '') &&
         (ctx.field('descricao') ?? '').trim() !== '';
-      return json(isComplete ? { Erro: false } : { Erro: true, Mensagem: 'Dados do contato incompletos.' });
+      return json(
+        isComplete ? { Erro: false } : { Erro: true, Mensagem: 'Dados do contato incompletos.' },
+      );
     },
   },
 };

@@ -44,7 +44,11 @@ const handlers = {
         EnvioEletronico: flag(ctx.field('envioEletronico')) ?? stored.EnvioEletronico,
         ExtratoCondominio: ctx.field('extratoCondominio') || stored.ExtratoCondominio,
       };
-      return json({ Retorno: true, Mensagem: 'Dados alterados com sucesso.', UsuarioOverride: usuario });
+      return json({
+        Retorno: true,
+        Mensagem: 'Dados alterados com sucesso.',
+        UsuarioOverride: usuario,
+      });
     },
   },
 

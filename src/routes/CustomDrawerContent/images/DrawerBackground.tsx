@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 /** The side menu header's backdrop: the firm's greens with a soft roofline across it. */
@@ -13,7 +13,7 @@ export function DrawerBackground() {
           <Stop offset="1" stopColor={colors.green} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="300" height="180" fill="url(#drawerBackground)" />
+      <Path d="M0 0h300v180H0z" fill="url(#drawerBackground)" />
       <Path
         d="M0 150 L60 110 L60 80 L100 55 L140 80 L140 100 L190 70 L240 100 L240 120 L300 90 L300 180 L0 180 Z"
         fill={colors.white}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The side menu's own line drawings, tinted by the caller like the images they stand for.
 
@@ -27,7 +27,10 @@ export function UserIcon({ size, color }: MenuIconProps) {
 export function PasswordIcon({ size, color }: MenuIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x="4" y="10" width="16" height="11" rx="2" {...stroke(color)} />
+      <Path
+        d="M6 10h12a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z"
+        {...stroke(color)}
+      />
       <Path d="M8 10V7a4 4 0 0 1 8 0v3" {...stroke(color)} />
       <Path d="M12 14v3" {...stroke(color)} />
     </Svg>
@@ -70,7 +73,7 @@ export function HelpIcon({ size, color }: MenuIconProps) {
 export function BuildingIcon({ size, color }: MenuIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x="5" y="3" width="14" height="18" rx="1" {...stroke(color)} />
+      <Path d="M5 21V4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v17z" {...stroke(color)} />
       <Path d="M9 7h1M14 7h1M9 11h1M14 11h1M9 15h1M14 15h1M10.5 21v-3h3v3" {...stroke(color)} />
     </Svg>
   );

@@ -24,6 +24,7 @@ export function FaleConosco(props: PagesScreenProps<'FaleConosco'>) {
           name="email"
           error={vm.errors.email}
           placeholder="ENDEREÇO DE E-MAIL"
+          accessibilityLabel="ENDEREÇO DE E-MAIL"
           autoCapitalize="none"
           keyboardType="email-address"
         />
@@ -42,6 +43,7 @@ export function FaleConosco(props: PagesScreenProps<'FaleConosco'>) {
           name="descricao"
           error={vm.errors.descricao}
           placeholder="DESCRIÇÃO"
+          accessibilityLabel="DESCRIÇÃO"
           multiline
           numberOfLines={4}
         />

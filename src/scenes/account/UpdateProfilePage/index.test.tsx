@@ -1,6 +1,6 @@
 /** @jest-environment ./tools/jest/portal-environment.js */
 import { Text } from 'react-native';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { createAppStore } from '@/store/createAppStore';
@@ -16,8 +16,11 @@ const SAVE_FAILURE = 'Falha ao salvar dados.\nTente novamente.';
 const ENVIO_LABEL = 'Enviar por e-mail boletos e demais correspondências';
 const NOTIFICA_LABEL = 'Desejo receber e-mails com notificações da Morvena Digital';
 
+// Stored fields as the portal may send them: nulls, and the statement kind as its text.
+type StoredFields = Record<string, unknown>;
+
 // The stand-in's signed-in person; the stored record is each test's own.
-const STORED: Partial<Usuario> = {
+const STORED: StoredFields = {
   Nome: 'ANA PAULA RIBEIRO',
   Email: 'ana.ribeiro@example.com',
   DDIFone1: '+55',
@@ -41,22 +44,23 @@ function UpdatePasswordStandIn() {
   return <Text>Tela de troca de senha</Text>;
 }
 
-function openPage({ role = 'Condômino', user = {} }: { role?: string; user?: Partial<Usuario> } = {}) {
+function openPage({ role = 'Condômino', user = {} }: { role?: string; user?: StoredFields } = {}) {
   const { Id, Token } = standin.signIn('52998224725');
   const appStore = createAppStore();
   const { dispatch } = appStore.store;
-  dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Id, Token, ...STORED, ...user }) }));
+  const stored = { ...STORED, ...user } as Partial<Usuario>;
+  dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Id, Token, ...stored }) }));
   dispatch(
     sessionAction.usuarioOverrideRecebido({
       PerfilSelecionado: aPerfil({ Id: 2001, STG_PapelNome: role }),
     }),
   );
-  const rendered = renderRoute(UpdateProfilePage, {
+  const view = renderRoute(UpdateProfilePage, {
     appStore,
     name: 'UpdateProfilePage',
     screens: { UpdatePassword: UpdatePasswordStandIn },
   });
-  return { ...rendered, user: userEvent.setup() };
+  return { ...view, user: userEvent.setup() };
 }
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -76,16 +80,15 @@ async function save(user: User, { confirmation = 'ana.ribeiro@example.com' } = {
 }
 
 async function expectDialog(title: string, message: string) {
-  const dialog = await screen.findByRole('alert');
-  expect(within(dialog).getByText(title)).toBeOnTheScreen();
-  expect(within(dialog).getByText(message)).toBeOnTheScreen();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 }
 
 describe('UpdateProfilePage filling', () => {
-  it('shows the stored user, with the number masked and the confirmation and addresses empty', () => {
+  it('shows the stored user, with the number masked and the confirmation and addresses empty', async () => {
     openPage();
 
-    expect(field('NOME')).toHaveDisplayValue('ANA PAULA RIBEIRO');
+    expect(await screen.findByLabelText('NOME')).toHaveDisplayValue('ANA PAULA RIBEIRO');
     expect(field('E-MAIL')).toHaveDisplayValue('ana.ribeiro@example.com');
     expect(field('CONFIRMAÇÃO DE E-MAIL')).toHaveDisplayValue('');
     expect(field('NÚMERO')).toHaveDisplayValue('(11) 98765-4321');
@@ -108,7 +111,7 @@ describe('UpdateProfilePage filling', () => {
 
 describe('UpdateProfilePage saving', () => {
   it('posts every field in order and reports the update', async () => {
-    const { user, store } = openPage({ user: { DDIFone2: null, Fone2: undefined } as never });
+    const { user, store } = openPage({ user: { DDIFone2: null, Fone2: undefined } });
 
     await user.type(field('Endereço de Cobrança'), 'Rua Nova, 10');
     await save(user);
@@ -171,6 +174,7 @@ describe('UpdateProfilePage saving', () => {
     expect(store.getState().session.user).toEqual(
       expect.objectContaining({ Fone1: '21988887777', Token: expect.any(String) as string }),
     );
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(field('NÚMERO')).toHaveDisplayValue('(21) 98888-7777');
   });
 
@@ -231,7 +235,10 @@ describe('UpdateProfilePage role rules', () => {
     await save(user);
 
     await expectDialog('Aviso!', 'Selecione um tipo de extrato');
-    expect(screen.getByRole('button', { name: '* Selecione um tipo de extrato' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(
+      screen.getByRole('button', { name: '* Selecione um tipo de extrato' }),
+    ).toBeOnTheScreen();
     expect(standin.requests('AlterarDadosUsuario.ashx')).toHaveLength(0);
   });
 
@@ -287,8 +294,9 @@ describe('UpdateProfilePage validation', () => {
     await save(user, { confirmation: example.confirmation });
 
     await expectDialog('Aviso!', example.shown);
-    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
-    expect(screen.getByLabelText(`* ${example.shown}`)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    // The text field draws its label twice (resting and floating).
+    expect(screen.getAllByText(`* ${example.shown}`)[0]).toBeOnTheScreen();
     expect(standin.requests('AlterarDadosUsuario.ashx')).toHaveLength(0);
   });
 });

@@ -35,7 +35,9 @@ function RouteEcho() {
 function openNotifications() {
   const appStore = createAppStore();
   appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA) }));
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2001 }) }));
+  appStore.store.dispatch(
+    sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2001 }) }),
+  );
   renderRoute(NotificationPage, {
     name: 'NotificationPage',
     appStore,
@@ -106,7 +108,9 @@ describe('NotificationPage', () => {
     { name: 'a bank slip', TipoNotificacao: 4 },
     { name: 'a parcel', TipoNotificacao: 2 },
   ])('a tap on $name notification does nothing', async ({ TipoNotificacao }) => {
-    answerWith([{ Id_TabelaOrigemNotificacao: 5, TipoNotificacao, Mensagem: 'Aviso.', Lida: false }]);
+    answerWith([
+      { Id_TabelaOrigemNotificacao: 5, TipoNotificacao, Mensagem: 'Aviso.', Lida: false },
+    ]);
     const user = userEvent.setup();
     openNotifications();
 
@@ -143,7 +147,9 @@ describe('NotificationPage', () => {
 
       await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
 
-      expect(await screen.findByText('Chegou uma encomenda para você na portaria.')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Chegou uma encomenda para você na portaria.'),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('Falha ao carregar dados')).not.toBeOnTheScreen();
       await waitFor(() => {
         expect(loads()).toHaveLength(2);

@@ -1,0 +1,113 @@
+import { expect, screenshot, test } from './fixtures';
+
+const ANA = { document: '529.982.247-25', password: 'morvena123' };
+
+const fieldNames = (fields: [string, string][]) => fields.map(([name]) => name);
+
+test.describe('the sign-in road', () => {
+  test('document, password, profile list and a chosen profile', async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(ANA.document);
+    await screenshot(page, 'sign-in-document');
+    await page.getByText('Próximo').click();
+
+    await expect(page).toHaveTitle('PasswordPage');
+    await expect(page.getByPlaceholder('SENHA')).toBeVisible();
+    await screenshot(page, 'sign-in-password');
+    await page.getByPlaceholder('SENHA').fill(ANA.password);
+    await page.getByText('ENTRAR').click();
+
+    await expect(page).toHaveTitle('SelectProfilePage');
+    await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
+    await screenshot(page, 'sign-in-profiles');
+    await page.getByRole('button', { name: /Proprietário/ }).first().click();
+    await expect(page).toHaveTitle('HomeTabPage');
+    await screenshot(page, 'sign-in-home');
+
+    const [verify] = await standin.requests('VerifyDocument.ashx');
+    expect(verify?.fields).toEqual([
+      ['deviceuuid', expect.any(String)],
+      ['devicemodel', expect.any(String)],
+      ['cpfcnpj', ANA.document],
+      ['pushregid', ''],
+      ['versaoClient', expect.any(String)],
+    ]);
+    const [login] = await standin.requests('Login.ashx');
+    expect(login?.fields).toEqual([
+      ['deviceuuid', expect.any(String)],
+      ['devicemodel', expect.any(String)],
+      ['deviceplatform', expect.any(String)],
+      ['cpfcnpj', ANA.document],
+      ['senha', ANA.password],
+      ['pushregid', ''],
+      ['versaoClient', expect.any(String)],
+    ]);
+    const [choice] = await standin.requests('AlteraPerfilLogado.ashx');
+    expect(fieldNames(choice?.fields ?? [])).toEqual([
+      'deviceuuid',
+      'idPerfil',
+      'idUsuario',
+      'token',
+      'pushregid',
+      'versaoClient',
+    ]);
+    expect(choice?.fields).toContainEqual(['idPerfil', '2002']);
+    const handlers = (await standin.requests()).map((request) => request.handler);
+    expect(handlers).toEqual(
+      expect.arrayContaining(['AcessoRapido.ashx', 'GetPesquisaAlugueisCount.ashx']),
+    );
+  });
+
+  test('an empty document asks for one and posts nothing', async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByText('Próximo').click();
+    await expect(page.getByText('Insira um documento.')).toBeVisible();
+    await screenshot(page, 'alert-empty-document');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Insira um documento.')).toBeHidden();
+    expect(await standin.requests()).toEqual([]);
+  });
+
+  test('a weak password leads to the password change with its warning', async ({ page }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('390.533.447-05');
+    await page.getByText('Próximo').click();
+    await page.getByPlaceholder('SENHA').fill('123456');
+    await page.getByText('ENTRAR').click();
+
+    await expect(page.getByText('Sua senha atual é fraca!')).toBeVisible();
+    await screenshot(page, 'weak-password-alert');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveTitle(/Atualização de senha|UpdatePassword/);
+    await screenshot(page, 'weak-password-update');
+  });
+
+  test('a first access opens its page with the person the firm knows', async ({ page }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('111.444.777-35');
+    await page.getByText('Próximo').click();
+    await expect(page).toHaveTitle('FirstAccess');
+    await expect(page.getByText(/Bruno/).first()).toBeVisible();
+    await screenshot(page, 'first-access');
+  });
+
+  test('an outdated app is stopped by its dialog', async ({ page }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('746.824.890-70');
+    await page.getByText('Próximo').click();
+    await expect(page.getByText('Informação importante')).toBeVisible();
+    await expect(page.getByText('BAIXAR NOVO APP')).toBeVisible();
+    await screenshot(page, 'outdated-app');
+  });
+
+  test('a failed document check shows the failure and lets the person try again', async ({ page, standin }) => {
+    await standin.answer('VerifyDocument.ashx', 'http500', { once: true });
+    await page.goto('/');
+    await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(ANA.document);
+    await page.getByText('Próximo').click();
+    await expect(page.getByText('Aviso!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Próximo').click();
+    await expect(page).toHaveTitle('PasswordPage');
+  });
+});
