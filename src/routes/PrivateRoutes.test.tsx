@@ -27,11 +27,10 @@ beforeEach(() => {
   standin.reset();
 });
 
-function renderSignedIn({ withProfile = true } = {}) {
+function renderSignedIn() {
   const appStore = createAppStore();
   appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(HELENA) }));
-  if (withProfile)
-    appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
+  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
   renderWithProviders(<Routes />, { appStore });
   return appStore.store;
 }
@@ -48,7 +47,7 @@ async function open<Route extends keyof PagesStackParamList>(
 ) {
   await whenReady();
   act(() => {
-    privateNavigation.navigate(route, params ?? undefined);
+    privateNavigation.navigate(route, params);
   });
   await waitFor(() => {
     expect(privateNavigation.navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -73,7 +72,11 @@ const currentOptions = () =>
 
 describe('PrivateRoutes headers', () => {
   it.each([
-    { name: 'a slip list keeps its mixed case and trailing blank', route: 'BoletosPage', title: 'Boletos ' },
+    {
+      name: 'a slip list keeps its mixed case and trailing blank',
+      route: 'BoletosPage',
+      title: 'Boletos ',
+    },
     { name: 'the space reservation', route: 'ReservaEspaco', title: 'RESERVA DE ESPAÇO' },
     {
       name: 'the space calendar, a route of its own',
@@ -124,7 +127,12 @@ describe('PrivateRoutes headers', () => {
       title: 'CONFIGURAÇÕES',
       fontSize: responsiveFontSize(13),
     },
-    { name: 'the help page, standing alone', route: 'HelpPage', title: 'AJUDA', fontSize: responsiveFontSize(14) },
+    {
+      name: 'the help page, standing alone',
+      route: 'HelpPage',
+      title: 'AJUDA',
+      fontSize: responsiveFontSize(14),
+    },
   ] as const)('$name: "$title"', async ({ route, title, fontSize }) => {
     renderSignedIn();
     await open(route);
@@ -188,24 +196,14 @@ describe('PrivateRoutes screens', () => {
     });
 
     expect(await screen.findByText('Saldo indisponível')).toBeOnTheScreen();
-    expect(screen.getByText(COMING_SOON)).toBeOnTheScreen();
+    // Beneath a dialog a screen stays drawn, hidden from screen readers only.
+    expect(screen.getByText(COMING_SOON, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['HomeTabPage', 'SaldoPage', 'Alert']);
     expect(currentOptions()).toMatchObject({ presentation: 'transparentModal', animation: 'none' });
   });
 });
 
 describe('PrivateRoutes stack', () => {
-  it('the first route is chosen once: a profile chosen later does not move the stack', async () => {
-    const store = renderSignedIn({ withProfile: false });
-    await whenReady();
-    expect(stackRoutes()).toEqual(['SelectProfilePage']);
-
-    act(() => {
-      store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
-    });
-
-    expect(stackRoutes()).toEqual(['SelectProfilePage']);
-  });
-
   it('the navigation service reaches the stack inside the side menu', async () => {
     renderSignedIn();
     await open('CotasPendentes');

@@ -67,12 +67,14 @@ async function openSideMenu() {
   await waitFor(() => {
     expect(isSideMenuOpen()).toBe(true);
   });
-  return { user, menu: within(screen.getByLabelText('Menu lateral')) };
+  return user;
 }
 
+const sideMenu = () => within(screen.getByLabelText('Menu lateral'));
+
 /** The labels of the side menu's rows and buttons, top to bottom; icon-only buttons left out. */
-function rowLabels(menu: ReturnType<typeof within>): string[] {
-  return menu
+function rowLabels(): string[] {
+  return sideMenu()
     .getAllByRole('button')
     .map((row) =>
       within(row)
@@ -114,7 +116,10 @@ describe('CustomDrawerContent rows', () => {
     {
       name: 'a tenant holding the property permission is not offered the properties',
       perfil: tenant,
-      permissoes: [granted(Permission.SITUACAO_IMOVEIS), granted(Permission.BOLETO_VISUALIZAR_BOLETO)],
+      permissoes: [
+        granted(Permission.SITUACAO_IMOVEIS),
+        granted(Permission.BOLETO_VISUALIZAR_BOLETO),
+      ],
       services: ['Boleto', 'Fale Conosco', 'Dúvidas Frequentes', 'Remover meu acesso'],
     },
     {
@@ -145,23 +150,25 @@ describe('CustomDrawerContent rows', () => {
     },
   ])('$name', async ({ perfil, permissoes, services }) => {
     renderSignedIn(perfil, permissoes);
-    const { menu } = await openSideMenu();
+    await openSideMenu();
 
-    expect(menu.getByRole('header', { name: 'Usuário' })).toBeOnTheScreen();
-    expect(menu.getByRole('header', { name: 'Serviços' })).toBeOnTheScreen();
-    expect(rowLabels(menu)).toEqual([...USER_ROWS, ...services, ...FOOTER]);
+    expect(sideMenu().getByRole('header', { name: 'Usuário' })).toBeOnTheScreen();
+    expect(sideMenu().getByRole('header', { name: 'Serviços' })).toBeOnTheScreen();
+    expect(rowLabels()).toEqual([...USER_ROWS, ...services, ...FOOTER]);
   });
 
   it('follows new permissions from the portal while it is open', async () => {
     const { store } = renderSignedIn(resident);
-    const { menu } = await openSideMenu();
-    expect(menu.queryByRole('button', { name: 'Saldo' })).not.toBeOnTheScreen();
+    await openSideMenu();
+    expect(sideMenu().queryByRole('button', { name: 'Saldo' })).not.toBeOnTheScreen();
 
     act(() => {
-      store.dispatch(sessionAction.usuarioOverrideRecebido({ Permissoes: [granted(Permission.SALDO)] }));
+      store.dispatch(
+        sessionAction.usuarioOverrideRecebido({ Permissoes: [granted(Permission.SALDO)] }),
+      );
     });
 
-    expect(await menu.findByRole('button', { name: 'Saldo' })).toBeOnTheScreen();
+    expect(await sideMenu().findByRole('button', { name: 'Saldo' })).toBeOnTheScreen();
   });
 });
 
@@ -174,12 +181,12 @@ describe('CustomDrawerContent header', () => {
         STG_EntidadeImobiliariaNome: 'Condomínio Edifício Solar - residencial jardim',
       }),
     );
-    const { menu } = await openSideMenu();
+    await openSideMenu();
 
-    expect(menu.getByRole('header', { name: 'Helena' })).toBeOnTheScreen();
-    expect(menu.getByText('Condômino')).toBeOnTheScreen();
-    expect(menu.getByText('Res. Jardim')).toBeOnTheScreen();
-    expect(menu.getByText('v1.4.561')).toBeOnTheScreen();
+    expect(sideMenu().getByRole('header', { name: 'Helena' })).toBeOnTheScreen();
+    expect(sideMenu().getByText('Condômino')).toBeOnTheScreen();
+    expect(sideMenu().getByText('Res. Jardim')).toBeOnTheScreen();
+    expect(sideMenu().getByText('v1.4.561')).toBeOnTheScreen();
   });
 });
 
@@ -270,12 +277,12 @@ describe('CustomDrawerContent opening a route', () => {
   ])('$name, over the home tab, and closes', async (testCase) => {
     const { perfil, press, route, breadcrumb } = testCase;
     renderSignedIn(perfil, testCase.permissoes);
-    const { user, menu } = await openSideMenu();
+    const user = await openSideMenu();
 
     await user.press(
       'row' in press
-        ? menu.getByRole('button', { name: press.row })
-        : menu.getByLabelText(press.label),
+        ? sideMenu().getByRole('button', { name: press.row })
+        : sideMenu().getByLabelText(press.label),
     );
 
     await waitFor(() => {
@@ -294,9 +301,8 @@ describe('CustomDrawerContent opening a route', () => {
 
 describe('CustomDrawerContent removal of access', () => {
   async function pressRemoval() {
-    const opened = await openSideMenu();
-    await opened.user.press(opened.menu.getByRole('button', { name: 'Remover meu acesso' }));
-    return opened;
+    const user = await openSideMenu();
+    await user.press(sideMenu().getByRole('button', { name: 'Remover meu acesso' }));
   }
 
   it('asks first, having logged the breadcrumb', async () => {
@@ -353,17 +359,20 @@ describe('CustomDrawerContent removal of access', () => {
 describe('CustomDrawerContent "Sair"', () => {
   it('signs out at once, without asking or sending anything', async () => {
     const { store } = renderSignedIn(resident);
-    const { user, menu } = await openSideMenu();
+    const user = await openSideMenu();
     const sentBefore = standin.requests().length;
 
-    await user.press(menu.getByRole('button', { name: 'Sair' }));
+    await user.press(sideMenu().getByRole('button', { name: 'Sair' }));
 
     expect(await screen.findByText('Morvena Digital!')).toBeOnTheScreen();
     expect(store.getState().session.user).toBeUndefined();
     expect(nativeAlertFake.shown).toHaveLength(0);
     expect(crashReporterFake.breadcrumbs.filter((line) => line.startsWith('Sidebar'))).toEqual([]);
-    expect(standin.requests().slice(sentBefore).map(({ handler }) => handler)).not.toContain(
-      'Login.ashx',
-    );
+    expect(
+      standin
+        .requests()
+        .slice(sentBefore)
+        .map(({ handler }) => handler),
+    ).not.toContain('Login.ashx');
   });
 });
