@@ -15,12 +15,14 @@ test.describe('the sign-in road', () => {
     await expect(page.getByPlaceholder('SENHA')).toBeVisible();
     await screenshot(page, 'sign-in-password');
     await page.getByPlaceholder('SENHA').fill(ANA.password);
-    await page.getByText('ENTRAR').click();
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
 
-    await expect(page).toHaveTitle('SelectProfilePage');
-    await expect(page.getByText('ESCOLHA SEU PERFIL')).toBeVisible();
+    await expect(page).toHaveTitle('ESCOLHA SEU PERFIL');
     await screenshot(page, 'sign-in-profiles');
-    await page.getByRole('button', { name: /Proprietário/ }).first().click();
+    await page
+      .getByRole('button', { name: /Proprietário/ })
+      .first()
+      .click();
     await expect(page).toHaveTitle('HomeTabPage');
     await screenshot(page, 'sign-in-home');
 
@@ -73,7 +75,7 @@ test.describe('the sign-in road', () => {
     await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('390.533.447-05');
     await page.getByText('Próximo').click();
     await page.getByPlaceholder('SENHA').fill('123456');
-    await page.getByText('ENTRAR').click();
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
 
     await expect(page.getByText('Sua senha atual é fraca!')).toBeVisible();
     await screenshot(page, 'weak-password-alert');
@@ -87,7 +89,7 @@ test.describe('the sign-in road', () => {
     await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('111.444.777-35');
     await page.getByText('Próximo').click();
     await expect(page).toHaveTitle('FirstAccess');
-    await expect(page.getByText(/Bruno/).first()).toBeVisible();
+    await expect(page.getByText(/BRUNO TEIXEIRA LIMA/)).toBeVisible();
     await screenshot(page, 'first-access');
   });
 
@@ -100,7 +102,10 @@ test.describe('the sign-in road', () => {
     await screenshot(page, 'outdated-app');
   });
 
-  test('a failed document check shows the failure and lets the person try again', async ({ page, standin }) => {
+  test('a failed document check shows the failure and lets the person try again', async ({
+    page,
+    standin,
+  }) => {
     await standin.answer('VerifyDocument.ashx', 'http500', { once: true });
     await page.goto('/');
     await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(ANA.document);

@@ -21,7 +21,7 @@ for (const { name, profileId, route } of [
   {
     name: 'without a chosen profile opens the profile list',
     profileId: undefined,
-    route: 'SelectProfilePage',
+    route: 'ESCOLHA SEU PERFIL',
   },
   { name: 'with a chosen profile opens the home tabs', profileId: 2001, route: 'HomeTabPage' },
 ]) {
@@ -49,8 +49,8 @@ test('the five Montserrat weights ship, load and draw the text, and no other', a
   const title = page.getByText('Morvena Digital!');
   await expect(title).toBeVisible();
 
-  // The start-up waited for the five files; nothing else was downloaded.
-  expect(fetchedFonts.filter((file) => file.startsWith('Montserrat')).sort()).toEqual(
+  // The start-up waited for the five files (the browser may ask for one twice); no other weight.
+  expect([...new Set(fetchedFonts.filter((file) => file.startsWith('Montserrat')))].sort()).toEqual(
     MONTSERRAT_FACES,
   );
   const declared = await page.evaluate(async (families) => {

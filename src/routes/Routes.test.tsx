@@ -22,7 +22,7 @@ beforeEach(() => {
   standin.reset();
 });
 
-function renderRoutes(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+function startRoutes(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
   const appStore = createAppStore();
   prepare?.(appStore.store);
   renderWithProviders(<Routes />, { appStore });
@@ -34,7 +34,7 @@ const signIn = (store: ReturnType<typeof createAppStore>['store']) =>
 
 describe('Routes', () => {
   it('shows the public stack at the document page while nobody is signed in', async () => {
-    renderRoutes();
+    startRoutes();
     expect(await screen.findByText('Morvena Digital!')).toBeOnTheScreen();
     expect(publicNavigation.navigationRef.getCurrentRoute()?.name).toBe('UserDocumentPage');
     expect(() => {
@@ -50,7 +50,7 @@ describe('Routes', () => {
     },
     { name: 'with a chosen profile at the home tab', withProfile: true, route: 'HomeTabPage' },
   ])('opens the private container $name', async ({ withProfile, route }) => {
-    renderRoutes((store) => {
+    startRoutes((store) => {
       signIn(store);
       if (withProfile)
         store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
@@ -64,7 +64,7 @@ describe('Routes', () => {
   });
 
   it('a logout drops the private stack and starts the public one afresh', async () => {
-    const store = renderRoutes(signIn);
+    const store = startRoutes(signIn);
     await waitFor(() => {
       expect(privateNavigation.navigationRef.isReady()).toBe(true);
     });
@@ -73,7 +73,7 @@ describe('Routes', () => {
   });
 
   it('replace leaves the named route alone on the stack', async () => {
-    renderRoutes();
+    startRoutes();
     await screen.findByText('Morvena Digital!');
     act(() => {
       publicNavigation.navigate('Alert', { message: 'sobre a página' });
@@ -89,7 +89,7 @@ describe('Routes', () => {
   });
 
   it('the server error alert opens over the signed-in screens', async () => {
-    renderRoutes(signIn);
+    startRoutes(signIn);
     await waitFor(() => {
       expect(privateNavigation.navigationRef.isReady()).toBe(true);
     });

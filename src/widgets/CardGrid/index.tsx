@@ -15,7 +15,7 @@ export default function CardList({ items, onItemSelected }: CardListProps) {
   const openCard = useOnItemSelected();
   const onPressed = onItemSelected ?? openCard;
   return (
-    <Grid>
+    <Grid accessibilityLabel="Cartões">
       {items.map((item) => (
         <Card
           key={String(item.id ?? `${item.title}${item.routeName}`)}
