@@ -29,12 +29,21 @@ async function cardTitles(page: Page) {
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'MENU' }).click();
   const menu = page.getByLabel('Menu lateral');
-  await expect(menu.getByText('SAIR')).toBeVisible();
-  // The drawer slides for about a second on the web build.
-  await page.waitForFunction(
-    () => !document.getAnimations().some((a) => a.playState === 'running'),
-  );
+  await drawerSettled(page, 'open');
   return menu;
+}
+
+/** The drawer slides for about a second on the web build: wait until it stands still. */
+async function drawerSettled(page: Page, position: 'open' | 'closed') {
+  await expect
+    .poll(async () => {
+      const box = await page.getByLabel('Menu lateral').boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      // Open, its right edge meets the window's; closed, it lies wholly beyond it.
+      if (!box) return position === 'closed';
+      return position === 'open' ? Math.abs(box.x + box.width - width) < 1 : box.x >= width - 1;
+    })
+    .toBe(true);
 }
 
 test('an owner sees exactly the owner cards and menu, then switches to a tenant and logs out', async ({
@@ -112,6 +121,11 @@ test('an owner sees exactly the owner cards and menu, then switches to a tenant 
 
   const tenantMenu = await openSideMenu(page);
   await expect(tenantMenu.getByText('Meus Imóveis')).toBeHidden();
+  await tenantMenu.getByText('Remover meu acesso').click();
+  await expect(page.getByText('Continuar')).toBeVisible();
+  await screenshot(page, 'remove-access-question');
+  await page.getByText('Cancelar').click();
+  await expect(page.getByText('Continuar')).toBeHidden();
   await tenantMenu.getByText('SAIR').click();
   await expect(page.getByText('Morvena Digital!')).toBeVisible();
 });
@@ -132,6 +146,7 @@ test('a card opens its screen, and the profile form posts its fields in order', 
   const menu = await openSideMenu(page);
   await menu.getByText('Atualização Cadastral').click();
   await expect(page).toHaveTitle('ATUALIZAÇÃO CADASTRAL');
+  await drawerSettled(page, 'closed');
   await screenshot(page, 'profile-form');
   await page.getByRole('button', { name: 'SALVAR' }).click();
   await expect(

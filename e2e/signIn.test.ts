@@ -116,3 +116,25 @@ test.describe('the sign-in road', () => {
     await expect(page).toHaveTitle('PasswordPage');
   });
 });
+
+test('the hidden stage switch asks for the access code, then for the stage', async ({ page }) => {
+  await page.goto('/');
+  const version = page.getByText(/^1\.4\.561/);
+  for (let tap = 0; tap < 6; tap += 1) await version.click();
+  await expect(page.getByText('Digite a senha de acesso')).toBeVisible();
+  await screenshot(page, 'stage-switch-code');
+
+  const codeBox = page.getByRole('textbox').last();
+  await codeBox.fill('codigo-errado');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Digite a senha de acesso')).toBeVisible();
+  await expect(codeBox).toHaveValue('');
+
+  // The build's prefix followed by the app version's patch number, in any letter case.
+  await codeBox.fill('MORVENADEV561');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Qual ambiente deseja utilizar?')).toBeVisible();
+  await screenshot(page, 'stage-switch-choice');
+  await page.getByRole('button', { name: 'Homologação' }).click();
+  await expect(page.getByText('1.4.561 - Homologação')).toBeVisible();
+});
