@@ -18,13 +18,20 @@ type ManifestHolder = {
 };
 
 /** The app reads its hosts from the manifest at every call, so later requests go to `url`. */
-function pointPortalHostsAt(url: string) {
+function pointPortalHostsAt(url: string, stagingUrl = url) {
   const holder = Constants as unknown as ManifestHolder;
   holder.expoConfig ??= {};
   const extra = (holder.expoConfig.extra ??= {});
   const buildSettings = (extra.buildSettings ??= {});
   buildSettings.portalProductionHost = url;
-  buildSettings.portalStagingHost = url;
+  buildSettings.portalStagingHost = stagingUrl;
+}
+
+/** Gives the staging host another name of the same stand-in, so the two hosts can be told apart. */
+export function nameStagingHostApart(portal: StandinPortal): string {
+  const stagingUrl = portal.url.replace('127.0.0.1', 'localhost');
+  pointPortalHostsAt(portal.url, stagingUrl);
+  return stagingUrl;
 }
 
 /**

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import { protectedStoreFake } from '@/platform/protectedStore/fake';
 import { privateNavigation, publicNavigation } from '@/routes/navigationServices';
 import { createAppStore } from '@/store/createAppStore';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
@@ -319,6 +320,9 @@ describe('logout and removal of access', () => {
   it('posts six refused sign-ins with the build password, then signs out and wipes the device', async () => {
     const store = await signIn();
     keyValueStoreFake.entries.set('CONFIG', '{}');
+    await waitFor(() => {
+      expect(protectedStoreFake.entries.size).toBe(1);
+    });
     store.dispatch(sessionAction.removeAccount());
     await waitFor(() => {
       expect(store.getState().session.isAuthenticated).toBe(false);
@@ -326,6 +330,8 @@ describe('logout and removal of access', () => {
     await waitFor(() => {
       expect(keyValueStoreFake.entries.size).toBe(0);
     });
+    // The key that sealed the stored session goes too.
+    expect(protectedStoreFake.entries.size).toBe(0);
     const removals = standin.requests('Login.ashx').slice(1);
     expect(removals).toHaveLength(6);
     for (const request of removals) {
