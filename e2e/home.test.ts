@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { drawerSettled, openSideMenu } from './sideMenu';
 
 // One person with a profile of every role (see the stand-in's sample profiles).
 const ROLES = { document: '274.839.105-50', password: 'morvena123' };
@@ -24,26 +25,6 @@ async function cardTitles(page: Page) {
   await expect(page.getByText('Carregando...')).toBeHidden();
   const texts = await page.getByLabel('Cartões').getByRole('button').allInnerTexts();
   return texts.map((text) => text.split('\n').at(-1)?.trim());
-}
-
-async function openSideMenu(page: Page) {
-  await page.getByRole('button', { name: 'MENU' }).click();
-  const menu = page.getByLabel('Menu lateral');
-  await drawerSettled(page, 'open');
-  return menu;
-}
-
-/** The drawer slides for about a second on the web build: wait until it stands still. */
-async function drawerSettled(page: Page, position: 'open' | 'closed') {
-  await expect
-    .poll(async () => {
-      const box = await page.getByLabel('Menu lateral').boundingBox();
-      const width = page.viewportSize()?.width ?? 0;
-      // Open, its right edge meets the window's; closed, it lies wholly beyond it.
-      if (!box) return position === 'closed';
-      return position === 'open' ? Math.abs(box.x + box.width - width) < 1 : box.x >= width - 1;
-    })
-    .toBe(true);
 }
 
 test('an owner sees exactly the owner cards and menu, then switches to a tenant and logs out', async ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,8 +7,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AppOutdatedDialog } from '@/scenes/access/AppOutdatedDialog';
-import { InvalidProfileDialog } from '@/scenes/access/InvalidProfileDialog';
 import { ProfilesPage } from '@/scenes/access/ProfilesPage';
 import { WhereAreWePage } from '@/scenes/access/WhereAreWePage';
 import { FaleConosco } from '@/scenes/account/FaleConosco';
@@ -32,34 +30,31 @@ import { selectSelectedProfile } from '@/store/session/selectors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import appTheme from '@/theme/theme';
 import { normalize } from '@/utils/normalize';
-import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { dialogGroup } from './dialogGroup';
+import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { privateNavigation } from './navigationServices';
-import { type DrawerParamList, type PagesStackParamList } from './types';
+import { type DrawerParamList, type PagesScreenProps, type PagesStackParamList } from './types';
 
 const { navigationRef } = privateNavigation;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<PagesStackParamList>();
 
-// The stack headers' green is a shade of its own, not the status bar's `green`.
-const HEADER_GREEN = 'rgb(35,124,74)';
-
-const greenHeader = (titleSize: number): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: HEADER_GREEN },
-  headerTintColor: appTheme.colors.white,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: titleSize },
-});
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 const accountGroupOptions = greenHeader(responsiveFontSize(13));
 // The reservation, bank-slip, documents and services groups all look alike.
 const featureGroupOptions = greenHeader(normalize(12));
 
-const titled = (title: string): NativeStackNavigationOptions => ({ title });
+/** A route of a header group under its own title; a page the app does not offer yet by default. */
+function titledScreen<Name extends keyof PagesStackParamList>(
+  name: Name,
+  title: string,
+  component: ComponentType<PagesScreenProps<Name>> = ComingSoonPage,
+) {
+  return <Stack.Screen key={name} name={name} component={component} options={{ title }} />;
+}
 
 /** Every signed-in screen; the first route is chosen once, when the stack is first shown. */
 function Pages() {
@@ -68,17 +63,8 @@ function Pages() {
     selectedProfile ? 'HomeTabPage' : 'SelectProfilePage',
   );
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
-    >
-      <Stack.Group screenOptions={dialogGroupOptions}>
-        <Stack.Screen name="SuccessDialog" component={SuccessDialog} />
-        <Stack.Screen name="FailureDialog" component={FailureDialog} />
-        <Stack.Screen name="Alert" component={Alert} />
-        <Stack.Screen name="AppOutdatedDialog" component={AppOutdatedDialog} />
-        <Stack.Screen name="InvalidProfileDialog" component={InvalidProfileDialog} />
-      </Stack.Group>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      {dialogGroup(Stack)}
 
       <Stack.Screen name="WebViewPage" component={WebViewPage} options={noHeader} />
       <Stack.Screen name="PdfPage" component={PdfPage} options={noHeader} />
@@ -100,335 +86,87 @@ function Pages() {
       </Stack.Group>
 
       <Stack.Group screenOptions={accountGroupOptions}>
-        <Stack.Screen
-          name="SelectProfilePage"
-          component={ProfilesPage}
-          options={titled('ESCOLHA SEU PERFIL')}
-        />
-        <Stack.Screen
-          name="UpdateProfilePage"
-          component={UpdateProfilePage}
-          options={titled('ATUALIZAÇÃO CADASTRAL')}
-        />
-        <Stack.Screen
-          name="UpdatePassword"
-          component={UpdatePassword}
-          options={titled('ALTERAÇÃO DE SENHA')}
-        />
-        <Stack.Screen
-          name="NotificationPage"
-          component={NotificationPage}
-          options={titled('NOTIFICAÇÕES')}
-        />
-        <Stack.Screen
-          name="SettingsPage"
-          component={NotificationConfig}
-          options={titled('CONFIGURAÇÕES')}
-        />
+        {titledScreen('SelectProfilePage', 'ESCOLHA SEU PERFIL', ProfilesPage)}
+        {titledScreen('UpdateProfilePage', 'ATUALIZAÇÃO CADASTRAL', UpdateProfilePage)}
+        {titledScreen('UpdatePassword', 'ALTERAÇÃO DE SENHA', UpdatePassword)}
+        {titledScreen('NotificationPage', 'NOTIFICAÇÕES', NotificationPage)}
+        {titledScreen('SettingsPage', 'CONFIGURAÇÕES', NotificationConfig)}
       </Stack.Group>
 
       <Stack.Group screenOptions={featureGroupOptions}>
         {/* Reservations */}
-        <Stack.Screen name="CriarEvento" component={ComingSoonPage} options={titled('EVENTO')} />
-        <Stack.Screen
-          name="ReservaEspaco"
-          component={ComingSoonPage}
-          options={titled('RESERVA DE ESPAÇO')}
-        />
-        <Stack.Screen
-          name="SolicitacoesReserva"
-          component={ComingSoonPage}
-          options={titled('SOLICITAÇÃO DE RESERVA')}
-        />
-        <Stack.Screen
-          name="MinhasReservas"
-          component={ComingSoonPage}
-          options={titled('MINHAS RESERVAS')}
-        />
-        <Stack.Screen
-          name="SolicitarReserva"
-          component={ComingSoonPage}
-          options={titled('MINHAS RESERVAS')}
-        />
-        <Stack.Screen
-          name="EditarReserva"
-          component={ComingSoonPage}
-          options={titled('MINHAS RESERVAS')}
-        />
-        <Stack.Screen
-          name="VisualizarReserva"
-          component={ComingSoonPage}
-          options={titled('MINHAS RESERVAS')}
-        />
-        <Stack.Screen
-          name="ReservarEspaco"
-          component={ComingSoonPage}
-          options={titled('RESERVA ESPAÇO')}
-        />
-        <Stack.Screen
-          name="EspacosReservaveis"
-          component={ComingSoonPage}
-          options={titled('LISTA ESPAÇOS RESERVÁVEIS')}
-        />
+        {titledScreen('CriarEvento', 'EVENTO')}
+        {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO')}
+        {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
+        {titledScreen('MinhasReservas', 'MINHAS RESERVAS')}
+        {titledScreen('SolicitarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO')}
+        {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS')}
 
         {/* Bank slips: the only mixed-case title, trailing blank included */}
-        <Stack.Screen
-          name="BoletosPage"
-          component={ComingSoonPage}
-          options={{ ...greenHeader(normalize(12)), title: 'Boletos ' }}
-        />
-        <Stack.Screen
-          name="VisualizarBoleto"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="EnviarBoletoEmail"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="SolicitarDebitoConta"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen name="CopiaCodigo" component={ComingSoonPage} options={titled('SERVIÇOS')} />
+        {titledScreen('BoletosPage', 'Boletos ')}
+        {titledScreen('VisualizarBoleto', 'SERVIÇOS')}
+        {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
+        {titledScreen('SolicitarDebitoConta', 'SERVIÇOS')}
+        {titledScreen('CopiaCodigo', 'SERVIÇOS')}
 
         {/* Documents */}
-        <Stack.Screen
-          name="DocumentosPage"
-          component={ComingSoonPage}
-          options={titled('DOCUMENTOS')}
-        />
-        <Stack.Screen
-          name="BaseDocumentPage"
-          component={ComingSoonPage}
-          options={titled('DOCUMENTOS')}
-        />
-        <Stack.Screen
-          name="EditarDocumento"
-          component={ComingSoonPage}
-          options={titled('DOCUMENTOS')}
-        />
+        {titledScreen('DocumentosPage', 'DOCUMENTOS')}
+        {titledScreen('BaseDocumentPage', 'DOCUMENTOS')}
+        {titledScreen('EditarDocumento', 'DOCUMENTOS')}
 
         {/* Services */}
-        <Stack.Screen name="SaldoPage" component={ComingSoonPage} options={titled('FINANCEIRO')} />
-        <Stack.Screen name="ExtratosPage" component={ComingSoonPage} options={titled('SERVIÇOS')} />
-        <Stack.Screen
-          name="ExtratosKestroPage"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="ExtratoDoProprietarioPage"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="CircularesPage"
-          component={ComingSoonPage}
-          options={titled('CIRCULARES')}
-        />
-        <Stack.Screen
-          name="VisualizarCircular"
-          component={ComingSoonPage}
-          options={titled('CIRCULAR')}
-        />
-        <Stack.Screen
-          name="AdicionarCircular"
-          component={ComingSoonPage}
-          options={titled('CIRCULAR')}
-        />
-        <Stack.Screen
-          name="EditarCircular"
-          component={ComingSoonPage}
-          options={titled('CIRCULAR')}
-        />
-        <Stack.Screen name="FaleConosco" component={FaleConosco} options={titled('FALE CONOSCO')} />
-        <Stack.Screen
-          name="AgendaCondominio"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="CotasPendentes"
-          component={ComingSoonPage}
-          options={titled('COTAS PENDENTES')}
-        />
-        <Stack.Screen
-          name="CotasPendentesKestro"
-          component={ComingSoonPage}
-          options={titled('COTAS PENDENTES')}
-        />
-        <Stack.Screen
-          name="ObrigacoesLegaisCivis"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="ObrigacoesLegaisTrabalhistas"
-          component={ComingSoonPage}
-          options={titled('OBRIGAÇÕES TRABALHISTAS')}
-        />
-        <Stack.Screen
-          name="InformeRendimentos"
-          component={ComingSoonPage}
-          options={titled('FINANCEIRO')}
-        />
-        <Stack.Screen
-          name="MeuGerenteContas"
-          component={MeuGerenteContas}
-          options={titled('MEU GERENTE DE CONTAS')}
-        />
-        <Stack.Screen
-          name="ControleConsumo"
-          component={ComingSoonPage}
-          options={titled('CONTROLE CONSUMO')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE ÁGUA')}
-        />
-        <Stack.Screen
-          name="ControleConsumoConfiguracoes"
-          component={ComingSoonPage}
-          options={titled('CONFIGURAÇÃO')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE GÁS')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::Leitura"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE GÁS')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::Edicao"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE GÁS')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::EditarLancamento"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE GÁS')}
-        />
+        {titledScreen('SaldoPage', 'FINANCEIRO')}
+        {titledScreen('ExtratosPage', 'SERVIÇOS')}
+        {titledScreen('ExtratosKestroPage', 'SERVIÇOS')}
+        {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS')}
+        {titledScreen('CircularesPage', 'CIRCULARES')}
+        {titledScreen('VisualizarCircular', 'CIRCULAR')}
+        {titledScreen('AdicionarCircular', 'CIRCULAR')}
+        {titledScreen('EditarCircular', 'CIRCULAR')}
+        {titledScreen('FaleConosco', 'FALE CONOSCO', FaleConosco)}
+        {titledScreen('AgendaCondominio', 'SERVIÇOS')}
+        {titledScreen('CotasPendentes', 'COTAS PENDENTES')}
+        {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES')}
+        {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS')}
+        {titledScreen('ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS')}
+        {titledScreen('InformeRendimentos', 'FINANCEIRO')}
+        {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
+        {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
+        {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumoGas::EditarLancamento', 'CONSUMO DE GÁS')}
         {/* An empty title: these screens set their own. */}
-        <Stack.Screen
-          name="ControleConsumoGas::AtualizacoesPendentes"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::AtualizacoesPendentesEditar"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::Historico"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoGas::Lancamento"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::Leitura"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE ÁGUA')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::Edicao"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE ÁGUA')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::EditarLancamento"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE ÁGUA')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::AtualizacoesPendentes"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::AtualizacoesPendentesEditar"
-          component={ComingSoonPage}
-          options={titled('CONSUMO DE ÁGUA')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::Historico"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoAgua::Lancamento"
-          component={ComingSoonPage}
-          options={titled('')}
-        />
-        <Stack.Screen
-          name="ControleConsumoCadastroBloco"
-          component={ComingSoonPage}
-          options={titled('CONFIGURAÇÃO')}
-        />
-        <Stack.Screen
-          name="ControleConsumoVincularBloco"
-          component={ComingSoonPage}
-          options={titled('CONFIGURAÇÃO')}
-        />
-        <Stack.Screen name="FluxoCaixa" component={ComingSoonPage} options={titled('SERVIÇOS')} />
-        <Stack.Screen
-          name="AutorizacaoEntradaSaida"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="VisualizarAutorizacao"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen
-          name="PainelPortaria"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen name="FaleSindico" component={ComingSoonPage} options={titled('SERVIÇOS')} />
-        <Stack.Screen
-          name="FaleSindicoResposta"
-          component={ComingSoonPage}
-          options={titled('SERVIÇOS')}
-        />
-        <Stack.Screen name="ProdutosPage" component={ProdutosPage} options={titled('SERVIÇOS')} />
-        <Stack.Screen
-          name="ManutencaoReparos"
-          component={ManutencaoReparos}
-          options={titled('MANUTENÇÃO E REPAROS')}
-        />
-        <Stack.Screen
-          name="MeusImoveis"
-          component={ComingSoonPage}
-          options={titled('MEUS IMÓVEIS')}
-        />
-        <Stack.Screen
-          name="NotasFiscais"
-          component={ComingSoonPage}
-          options={titled('FINANCEIRO')}
-        />
-        <Stack.Screen
-          name="PesquisaAlugueis"
-          component={ComingSoonPage}
-          options={titled('PESQUISA DE ALUGUÉIS')}
-        />
-        <Stack.Screen
-          name="GestaoGastosSubHome"
-          component={GestaoGastosSubHome}
-          options={titled('GESTÃO DE GASTOS')}
-        />
+        {titledScreen('ControleConsumoGas::AtualizacoesPendentes', '')}
+        {titledScreen('ControleConsumoGas::AtualizacoesPendentesEditar', '')}
+        {titledScreen('ControleConsumoGas::Historico', '')}
+        {titledScreen('ControleConsumoGas::Lancamento', '')}
+        {titledScreen('ControleConsumoAgua::Leitura', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumoAgua::EditarLancamento', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumoAgua::AtualizacoesPendentes', '')}
+        {titledScreen('ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumoAgua::Historico', '')}
+        {titledScreen('ControleConsumoAgua::Lancamento', '')}
+        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
+        {titledScreen('FluxoCaixa', 'SERVIÇOS')}
+        {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
+        {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
+        {titledScreen('PainelPortaria', 'SERVIÇOS')}
+        {titledScreen('FaleSindico', 'SERVIÇOS')}
+        {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
+        {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}
+        {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
+        {titledScreen('MeusImoveis', 'MEUS IMÓVEIS')}
+        {titledScreen('NotasFiscais', 'FINANCEIRO')}
+        {titledScreen('PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS')}
+        {titledScreen('GestaoGastosSubHome', 'GESTÃO DE GASTOS', GestaoGastosSubHome)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -15,9 +15,13 @@ type DialogRoutes = {
   Alert: DialogRouteParams | undefined;
 };
 
-export type PublicStackParamList = DialogRoutes & {
+/** The dialog routes both stacks register. */
+export type DialogStackParamList = DialogRoutes & {
   AppOutdatedDialog: { user?: string } | undefined;
   InvalidProfileDialog: Record<string, never> | undefined;
+};
+
+export type PublicStackParamList = DialogStackParamList & {
   UserDocumentPage: undefined;
   PasswordPage: undefined;
   UpdatePassword: undefined;
@@ -43,10 +47,7 @@ type LeituraBlocoParams = { idLeitura: PortalId; idBloco: number };
 type TitleParams = { title?: string } | undefined;
 
 /** Every route of the signed-in stack, in the order the stack registers them. */
-export type PagesStackParamList = DialogRoutes & {
-  AppOutdatedDialog: { user?: string } | undefined;
-  InvalidProfileDialog: Record<string, never> | undefined;
-
+export type PagesStackParamList = DialogStackParamList & {
   WebViewPage: { uri: string; showLink?: boolean; acessoRapido?: boolean };
   PdfPage: { url: string };
   HelpPage: undefined;
