@@ -53,7 +53,7 @@ function titledScreen<Name extends keyof PagesStackParamList>(
   title: string,
   component: ComponentType<PagesScreenProps<Name>> = ComingSoonPage,
 ) {
-  return <Stack.Screen key={name} name={name} component={component} options={{ title }} />;
+  return <Stack.Screen name={name} component={component} options={{ title }} />;
 }
 
 /** Every signed-in screen; the first route is chosen once, when the stack is first shown. */

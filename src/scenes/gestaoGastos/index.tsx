@@ -1,21 +1,11 @@
 import { useTheme } from 'styled-components/native';
 
-import BaseAppPage from '@/widgets/BaseAppPage';
-import CardList from '@/widgets/CardGrid';
+import { SubMenuPage } from '@/widgets/SubMenuPage';
 
-import { useViewModel } from './viewModel';
+import { ALL_CARDS } from './cards';
 
 /** The spending-management menu: portal pages opened already signed in. */
 export function GestaoGastosSubHome() {
-  const vm = useViewModel();
   const theme = useTheme();
-  return (
-    <BaseAppPage
-      isBottomTabVisible
-      useNotificationIcon
-      backgroundColor={theme.colors.homeBackground}
-    >
-      <CardList items={vm.items} />
-    </BaseAppPage>
-  );
+  return <SubMenuPage cards={ALL_CARDS} backgroundColor={theme.colors.homeBackground} />;
 }

@@ -1,21 +1,11 @@
 import { useTheme } from 'styled-components/native';
 
-import BaseAppPage from '@/widgets/BaseAppPage';
-import CardList from '@/widgets/CardGrid';
+import { SubMenuPage } from '@/widgets/SubMenuPage';
 
-import { useViewModel } from './viewModel';
+import { ALL_CARDS } from './cards';
 
 /** The products menu: the firm's pages for advertising and recommending a property. */
 export function ProdutosPage() {
-  const vm = useViewModel();
   const theme = useTheme();
-  return (
-    <BaseAppPage
-      isBottomTabVisible
-      useNotificationIcon
-      backgroundColor={theme.colors.background_100}
-    >
-      <CardList items={vm.items} />
-    </BaseAppPage>
-  );
+  return <SubMenuPage cards={ALL_CARDS} backgroundColor={theme.colors.background_100} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, type TouchableOpacityProps } from 'react-native';
+import { type TouchableOpacityProps } from 'react-native';
 import { Fontisto } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
@@ -7,11 +7,9 @@ import { type DateData, Calendar as MonthCalendar } from 'react-native-calendars
 import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
+import { PopUpLayer } from '@/widgets/PopUpLayer';
 
 import {
-  Backdrop,
-  Card,
-  Dismiss,
   Field,
   FieldText,
   type FieldTextLook,
@@ -93,41 +91,37 @@ export function Calendar({
         <Fontisto name="date" size={13} color={theme.colors.textDisabled} />
       </Field>
       {isOpen && (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
-          <Backdrop>
-            <Dismiss
+        <PopUpLayer
+          isShown
+          onBackPressed={close}
+          onBackdropPressed={close}
+          backdropLabel="Fechar calendário"
+        >
+          <MonthCalendar
+            testID="calendario"
+            minDate={minDate}
+            maxDate={maxDate}
+            markedDates={markedDates}
+            onDayPress={pressDay}
+            theme={{
+              selectedDayBackgroundColor: theme.colors.white,
+              selectedDayTextColor: 'black',
+            }}
+          />
+          <Footer>
+            <FooterButton accessibilityRole="button" onPress={close}>
+              <FooterButtonText>Cancelar</FooterButtonText>
+            </FooterButton>
+            <FooterButton
               accessibilityRole="button"
-              accessibilityLabel="Fechar calendário"
-              onPress={close}
-            />
-            <Card>
-              <MonthCalendar
-                testID="calendario"
-                minDate={minDate}
-                maxDate={maxDate}
-                markedDates={markedDates}
-                onDayPress={pressDay}
-                theme={{
-                  selectedDayBackgroundColor: theme.colors.white,
-                  selectedDayTextColor: 'black',
-                }}
-              />
-              <Footer>
-                <FooterButton accessibilityRole="button" onPress={close}>
-                  <FooterButtonText>Cancelar</FooterButtonText>
-                </FooterButton>
-                <FooterButton
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !pendingDay }}
-                  disabled={!pendingDay}
-                  onPress={confirm}
-                >
-                  <FooterButtonText>Confirmar</FooterButtonText>
-                </FooterButton>
-              </Footer>
-            </Card>
-          </Backdrop>
-        </Modal>
+              accessibilityState={{ disabled: !pendingDay }}
+              disabled={!pendingDay}
+              onPress={confirm}
+            >
+              <FooterButtonText>Confirmar</FooterButtonText>
+            </FooterButton>
+          </Footer>
+        </PopUpLayer>
       )}
     </>
   );

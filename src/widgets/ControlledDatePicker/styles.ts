@@ -25,28 +25,6 @@ export const FieldText = styled.Text<{ $look: FieldTextLook }>`
       : `color: ${$look === 'error' ? theme.colors.red : theme.colors.textDisabled};`}
 `;
 
-export const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.56);
-`;
-
-export const Dismiss = styled.Pressable`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
-
-export const Card = styled.View`
-  width: 90%;
-  padding: 5%;
-  border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.white};
-`;
-
 export const Footer = styled.View`
   flex-direction: row;
   justify-content: flex-end;

@@ -4,18 +4,9 @@ import { AntDesign } from '@expo/vector-icons';
 import { useTheme } from 'styled-components/native';
 
 import { isObjEquals, isObject, looseEquals } from '@/widgets/formField/isObjEquals';
+import { Backdrop, DismissArea } from '@/widgets/PopUpLayer/styles';
 
-import {
-  Backdrop,
-  Card,
-  Dismiss,
-  Field,
-  FieldText,
-  List,
-  type PickerLook,
-  Row,
-  RowText,
-} from './styles';
+import { Card, Field, FieldText, List, type PickerLook, Row, RowText } from './styles';
 
 export type PickerProps<Item, Value> = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
   items?: readonly Item[] | null;
@@ -119,7 +110,11 @@ export function Picker<Item, Value>({
       {isOpen && opensList && (
         <Modal visible transparent animationType="none" onRequestClose={close}>
           <Backdrop>
-            <Dismiss accessibilityRole="button" accessibilityLabel="Fechar lista" onPress={close} />
+            <DismissArea
+              accessibilityRole="button"
+              accessibilityLabel="Fechar lista"
+              onPress={close}
+            />
             <Card>
               <List>
                 {choices.map((item, index) => (

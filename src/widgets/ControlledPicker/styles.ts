@@ -34,21 +34,6 @@ export const FieldText = styled.Text<FieldLookProps>`
   color: ${({ theme, ...look }) => textColor(theme.colors, look)};
 `;
 
-export const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.56);
-`;
-
-export const Dismiss = styled.Pressable`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
-
 export const Card = styled.View`
   width: 90%;
   max-height: 75%;

@@ -1,7 +1,14 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
+
+/** The dark layer of every wait, its contents centred; each layer places itself. */
+export const waitingLayer = css`
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.7);
+`;
 
 export const Overlay = styled(SafeAreaView)`
   position: absolute;
@@ -10,9 +17,7 @@ export const Overlay = styled(SafeAreaView)`
   width: 100%;
   height: 100%;
   z-index: 9999;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.7);
+  ${waitingLayer}
 `;
 
 export const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({

@@ -1,6 +1,7 @@
 import { PopUpLayer } from '@/widgets/PopUpLayer';
+import { AnswersFooter, BtnAction, BtnActionText } from '@/widgets/PopUpLayer/styles';
 
-import { BtnCancel, BtnCancelText, BtnSave, BtnSaveText, Footer, Message, Title } from './styles';
+import { Message, Title } from './styles';
 
 export type ModalChooseProps = {
   title?: string | null;
@@ -30,14 +31,14 @@ export function ModalChoose({
     <PopUpLayer isShown={showWhen} onBackPressed={onClose} onBackdropPressed={onClose}>
       <Title>{title}</Title>
       <Message>{message}</Message>
-      <Footer>
-        <BtnCancel accessibilityRole="button" onPress={onLeftBtnPressed}>
-          <BtnCancelText>{btnLeftText ?? 'Não'}</BtnCancelText>
-        </BtnCancel>
-        <BtnSave accessibilityRole="button" onPress={onRightBtnPressed}>
-          <BtnSaveText>{btnRightText ?? 'Sim'}</BtnSaveText>
-        </BtnSave>
-      </Footer>
+      <AnswersFooter>
+        <BtnAction accessibilityRole="button" onPress={onLeftBtnPressed}>
+          <BtnActionText>{btnLeftText ?? 'Não'}</BtnActionText>
+        </BtnAction>
+        <BtnAction accessibilityRole="button" onPress={onRightBtnPressed}>
+          <BtnActionText>{btnRightText ?? 'Sim'}</BtnActionText>
+        </BtnAction>
+      </AnswersFooter>
     </PopUpLayer>
   );
 }

@@ -15,29 +15,3 @@ export const Message = styled.Text`
   font-size: ${normalize(12)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
-
-export const Footer = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: ${normalize(20)}px;
-`;
-
-export const BtnCancel = styled.TouchableOpacity`
-  padding: ${normalize(8)}px ${normalize(16)}px;
-`;
-
-export const BtnCancelText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const BtnSave = styled.TouchableOpacity`
-  padding: ${normalize(8)}px ${normalize(16)}px;
-`;
-
-export const BtnSaveText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;

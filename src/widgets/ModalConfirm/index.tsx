@@ -1,6 +1,7 @@
 import { PopUpLayer } from '@/widgets/PopUpLayer';
+import { AnswersFooter } from '@/widgets/PopUpLayer/styles';
 
-import { BtnCancel, BtnCancelText, BtnSave, BtnSaveText, Footer, Title } from './styles';
+import { BtnCancel, BtnCancelText, BtnSave, BtnSaveText, Title } from './styles';
 
 export type ModalConfirmProps = {
   message?: string | null;
@@ -38,9 +39,9 @@ export function ModalConfirm({
   return (
     <PopUpLayer isShown={showWhen} onBackPressed={onClose} onBackdropPressed={onClose}>
       <Title>{message}</Title>
-      <Footer>
+      <AnswersFooter>
         {reverseActionsPosition ? [confirmButton, cancelButton] : [cancelButton, confirmButton]}
-      </Footer>
+      </AnswersFooter>
     </PopUpLayer>
   );
 }

@@ -9,12 +9,6 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Footer = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: ${normalize(20)}px;
-`;
-
 export const BtnCancel = styled.TouchableOpacity`
   padding: ${normalize(8)}px ${normalize(16)}px;
   border-width: 1px;

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 
 import { PopUpLayer } from '@/widgets/PopUpLayer';
+import {
+  BtnAction,
+  BtnActionText,
+  BtnMainActionText,
+  PromptTitle,
+} from '@/widgets/PopUpLayer/styles';
 
-import { BtnCancel, BtnCancelText, BtnSave, BtnSaveText, Footer, Input, Title } from './styles';
+import { BtnSave, Footer, Input } from './styles';
 
 export type ModalConfirmWithInputProps = {
   title?: string | null;
@@ -48,7 +54,7 @@ export function ModalConfirmWithInput({
   // Neither the back button nor a tap around the card closes it: only its two buttons act.
   return (
     <PopUpLayer isShown={showWhen}>
-      <Title>{title}</Title>
+      <PromptTitle>{title}</PromptTitle>
       <Input
         value={text}
         onChangeText={setText}
@@ -58,16 +64,16 @@ export function ModalConfirmWithInput({
         autoCapitalize={isSecret ? 'none' : 'sentences'}
       />
       <Footer>
-        <BtnCancel accessibilityRole="button" onPress={close}>
-          <BtnCancelText>{btnCloseText ?? 'CANCELAR'}</BtnCancelText>
-        </BtnCancel>
+        <BtnAction accessibilityRole="button" onPress={close}>
+          <BtnActionText>{btnCloseText ?? 'CANCELAR'}</BtnActionText>
+        </BtnAction>
         <BtnSave
           accessibilityRole="button"
           accessibilityState={{ disabled: isConfirmDisabled }}
           disabled={isConfirmDisabled}
           onPress={confirm}
         >
-          <BtnSaveText>{btnConfirmText ?? 'CONFIRMAR'}</BtnSaveText>
+          <BtnMainActionText>{btnConfirmText ?? 'CONFIRMAR'}</BtnMainActionText>
         </BtnSave>
       </Footer>
     </PopUpLayer>

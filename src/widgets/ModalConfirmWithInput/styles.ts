@@ -2,12 +2,6 @@ import { styled } from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
 
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.green};
-`;
-
 export const Input = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.inputPlaceholder,
 }))`
@@ -28,24 +22,8 @@ export const Footer = styled.View`
   margin-top: ${normalize(20)}px;
 `;
 
-export const BtnCancel = styled.TouchableOpacity`
-  padding: ${normalize(8)}px ${normalize(16)}px;
-`;
-
-export const BtnCancelText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const BtnSave = styled.TouchableOpacity`
   padding: ${normalize(8)}px ${normalize(16)}px;
   border-radius: 5px;
   background-color: ${({ theme, disabled }) => (disabled ? theme.colors.darkGray : theme.colors.green)};
-`;
-
-export const BtnSaveText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.white};
 `;

@@ -4,18 +4,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTheme } from 'styled-components/native';
 
 import { PopUpLayer } from '@/widgets/PopUpLayer';
-
 import {
-  BtnCancel,
-  BtnCancelText,
-  BtnConfirm,
-  BtnConfirmText,
-  Footer,
-  OptionList,
-  RadioContainer,
-  RadioText,
-  Title,
-} from './styles';
+  BtnAction,
+  BtnActionText,
+  BtnMainActionText,
+  PromptTitle,
+} from '@/widgets/PopUpLayer/styles';
+
+import { BtnConfirm, Footer, OptionList, RadioContainer, RadioText } from './styles';
 
 export type ModalOptionsProps<Item, Value> = {
   title?: string | null;
@@ -60,7 +56,7 @@ export function ModalOptions<Item, Value>({
 
   return (
     <PopUpLayer isShown={showWhen} onBackPressed={onClose} hasSquareCorners>
-      <Title>{title}</Title>
+      <PromptTitle>{title}</PromptTitle>
       <OptionList>
         {options.map((item, index) => {
           const value = valueExtractor(item);
@@ -88,16 +84,16 @@ export function ModalOptions<Item, Value>({
         })}
       </OptionList>
       <Footer>
-        <BtnCancel accessibilityRole="button" onPress={onClose}>
-          <BtnCancelText>{btnCancelText ?? 'CANCELAR'}</BtnCancelText>
-        </BtnCancel>
+        <BtnAction accessibilityRole="button" onPress={onClose}>
+          <BtnActionText>{btnCancelText ?? 'CANCELAR'}</BtnActionText>
+        </BtnAction>
         <BtnConfirm
           accessibilityRole="button"
           accessibilityState={{ disabled: isConfirmDisabled }}
           disabled={isConfirmDisabled}
           onPress={confirm}
         >
-          <BtnConfirmText>{btnConfirmText ?? 'CONFIRMAR'}</BtnConfirmText>
+          <BtnMainActionText>{btnConfirmText ?? 'CONFIRMAR'}</BtnMainActionText>
         </BtnConfirm>
       </Footer>
     </PopUpLayer>

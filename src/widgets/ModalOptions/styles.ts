@@ -2,12 +2,6 @@ import { styled } from 'styled-components/native';
 
 import { normalize, vh } from '@/utils/normalize';
 
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.green};
-`;
-
 // A long list scrolls inside the card instead of pushing the buttons off the screen.
 export const OptionList = styled.ScrollView`
   max-height: ${vh(55)};
@@ -37,26 +31,10 @@ export const Footer = styled.View`
   margin-top: ${normalize(20)}px;
 `;
 
-export const BtnCancel = styled.TouchableOpacity`
-  padding: ${normalize(8)}px ${normalize(16)}px;
-`;
-
-export const BtnCancelText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const BtnConfirm = styled.TouchableOpacity`
   margin-left: ${normalize(8)}px;
   padding: ${normalize(8)}px ${normalize(16)}px;
   border-radius: 5px;
   background-color: ${({ theme, disabled }) =>
     disabled ? theme.colors.textDisabled : theme.colors.green};
-`;
-
-export const BtnConfirmText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.white};
 `;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { Background, Container, DismissArea } from './styles';
+import { Backdrop, Card, DismissArea } from './styles';
 
 type PopUpLayerProps = {
   isShown: boolean;
@@ -9,6 +9,8 @@ type PopUpLayerProps = {
   onBackPressed?: () => void;
   /** A tap on the dimmed area around the card; absent: such a tap does nothing. */
   onBackdropPressed?: () => void;
+  /** What a screen reader calls the dimmed area, when a tap on it closes the pop-up. */
+  backdropLabel?: string;
   hasSquareCorners?: boolean;
   children: ReactNode;
 };
@@ -20,6 +22,7 @@ export function PopUpLayer({
   isShown,
   onBackPressed,
   onBackdropPressed,
+  backdropLabel = 'Fechar',
   hasSquareCorners = false,
   children,
 }: PopUpLayerProps) {
@@ -30,16 +33,16 @@ export function PopUpLayer({
       visible={isShown}
       onRequestClose={onBackPressed ?? ignore}
     >
-      <Background>
+      <Backdrop>
         {!!onBackdropPressed && (
           <DismissArea
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
+            accessibilityLabel={backdropLabel}
             onPress={onBackdropPressed}
           />
         )}
-        <Container $hasSquareCorners={hasSquareCorners}>{children}</Container>
-      </Background>
+        <Card $hasSquareCorners={hasSquareCorners}>{children}</Card>
+      </Backdrop>
     </Modal>
   );
 }

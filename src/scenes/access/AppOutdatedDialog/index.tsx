@@ -1,4 +1,6 @@
-import { ActionButton, ActionButtonText, Actions, Backdrop, Card, Message, Title } from './styles';
+import { Backdrop, Card } from '@/widgets/DialogRoute/styles';
+
+import { ActionButton, ActionButtonText, Actions, Message, Title } from './styles';
 import { type AppOutdatedDialogProps, useViewModel } from './viewModel';
 
 /** Ends the sign-in road of a discontinued app: the only way on is the successor's store page. */

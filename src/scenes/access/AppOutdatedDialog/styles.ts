@@ -2,21 +2,7 @@ import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
 
-// The look of the sign-in road's own dialogs, drawn like the shared dialog routes.
-
-export const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.8);
-`;
-
-export const Card = styled.View`
-  width: 80%;
-  border-radius: 8px;
-  padding: 20px 20px 8px 20px;
-  background-color: ${({ theme }) => theme.colors.background_50};
-`;
+// The sign-in road's own dialogs: these texts and actions on the dialog routes' backdrop and card.
 
 export const Title = styled.Text`
   margin-bottom: 12px;

@@ -1,18 +1,16 @@
 import { MorvenaLogo } from '@/assets/images/MorvenaLogo';
 import { type PublicScreenProps } from '@/routes/types';
 import { FooterAccess } from '@/scenes/access/components/FooterAccess';
+import { LoginButton } from '@/scenes/access/components/LoginButton';
+import { OtherUserLink } from '@/scenes/access/components/OtherUserLink';
 import { vw_int } from '@/utils/normalize';
 
 import {
   Background,
   Body,
-  ButtonEnter,
-  ButtonEnterText,
-  ButtonNoBackground,
   Content,
   DocumentText,
   Greeting,
-  LinkText,
   LogoContainer,
   Message,
 } from './styles';
@@ -33,12 +31,8 @@ export function FirstAccess(props: PublicScreenProps<'FirstAccess'>) {
             Verificamos que este é o seu primeiro acesso na Morvena Digital. Por isso precisamos
             completar o seu cadastro. Vamos começar?
           </Message>
-          <ButtonEnter accessibilityRole="button" onPress={vm.openConfirmUserData}>
-            <ButtonEnterText>ENTRAR</ButtonEnterText>
-          </ButtonEnter>
-          <ButtonNoBackground accessibilityRole="link" onPress={vm.signInAsSomeoneElse}>
-            <LinkText>Entrar com outro usuário</LinkText>
-          </ButtonNoBackground>
+          <LoginButton text="ENTRAR" onPress={vm.openConfirmUserData} />
+          <OtherUserLink onPress={vm.signInAsSomeoneElse} />
         </Body>
         <FooterAccess navigation={vm.navigation} />
       </Content>

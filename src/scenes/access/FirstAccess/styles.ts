@@ -46,30 +46,3 @@ export const Message = styled.Text`
   line-height: ${normalize(22)}px;
   color: ${({ theme }) => theme.colors.white};
 `;
-
-export const ButtonEnter = styled.TouchableOpacity`
-  align-items: center;
-  justify-content: center;
-  padding: ${normalize(12)}px;
-  border-radius: 3px;
-  background-color: ${({ theme }) => theme.colors.white};
-`;
-
-export const ButtonEnterText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.green};
-  text-align: center;
-`;
-
-export const ButtonNoBackground = styled.TouchableOpacity`
-  align-items: center;
-  padding: ${normalize(14)}px;
-`;
-
-export const LinkText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.white};
-  text-align: center;
-`;

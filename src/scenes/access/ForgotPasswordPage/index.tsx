@@ -3,23 +3,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MorvenaLogo } from '@/assets/images/MorvenaLogo';
 import { type PublicScreenProps } from '@/routes/types';
 import { FooterAccess } from '@/scenes/access/components/FooterAccess';
+import { LoginButton } from '@/scenes/access/components/LoginButton';
+import { OtherUserLink } from '@/scenes/access/components/OtherUserLink';
 import { InputMasks } from '@/widgets/ControlledInput/masks';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 
 import {
   Background,
-  ButtonNoBackground,
-  ButtonSend,
   Form,
   HEADER_BAR_HEIGHT,
   Icon,
   Input,
   InputWrapper,
-  LinkText,
   LOGO_WIDTH,
   LogoContainer,
   MaskedInput,
-  TextGreen,
   TextWhite,
   Title,
 } from './styles';
@@ -73,12 +71,8 @@ export function ForgotPasswordPage(props: PublicScreenProps<'ForgotPasswordPage'
         <InputWrapper>
           <Input placeholder="Estado" value={vm.estado} onChangeText={vm.setEstado} />
         </InputWrapper>
-        <ButtonSend accessibilityRole="button" onPress={vm.sendContact}>
-          <TextGreen>ENVIAR</TextGreen>
-        </ButtonSend>
-        <ButtonNoBackground accessibilityRole="link" onPress={vm.signInAsSomeoneElse}>
-          <LinkText>Entrar com outro usuário</LinkText>
-        </ButtonNoBackground>
+        <LoginButton text="ENVIAR" hasTopMargin onPress={vm.sendContact} />
+        <OtherUserLink onPress={vm.signInAsSomeoneElse} />
         <FooterAccess navigation={vm.navigation} />
       </Form>
       {vm.isSending && <LoadingComponent />}

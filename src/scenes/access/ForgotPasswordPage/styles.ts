@@ -77,30 +77,3 @@ export const MaskedInput = styled(MaskInput).attrs(({ theme }) => ({
 }))<{ $hasIcon?: boolean }>`
   ${inputLook}
 `;
-
-export const ButtonSend = styled.TouchableOpacity`
-  margin-top: ${normalize(24)}px;
-  padding: ${normalize(12)}px;
-  align-items: center;
-  border-radius: 3px;
-  background-color: ${({ theme }) => theme.colors.white};
-`;
-
-export const TextGreen = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.green};
-  text-align: center;
-`;
-
-export const ButtonNoBackground = styled.TouchableOpacity`
-  align-items: center;
-  padding: ${normalize(14)}px;
-`;
-
-export const LinkText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(16)}px;
-  color: ${({ theme }) => theme.colors.white};
-  text-align: center;
-`;

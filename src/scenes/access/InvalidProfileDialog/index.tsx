@@ -2,11 +2,10 @@ import {
   ActionButton,
   ActionButtonText,
   Actions,
-  Backdrop,
-  Card,
   Message,
   Title,
 } from '@/scenes/access/AppOutdatedDialog/styles';
+import { Backdrop, Card } from '@/widgets/DialogRoute/styles';
 
 import { type InvalidProfileDialogProps, useViewModel } from './viewModel';
 

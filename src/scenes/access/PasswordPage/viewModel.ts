@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { useBlurOnKeyboardHide } from '@/hooks/useBlurOnKeyboardHide';
 import { useLoadingStatus } from '@/hooks/useLoadingStatus';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -33,15 +34,7 @@ export function useViewModel({ navigation }: PublicScreenProps<'PasswordPage'>) 
     crashReporter.log('Page: Login -> Digite sua Senha');
   });
 
-  useEffect(() => {
-    if (Platform.OS === 'ios') return undefined;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, []);
+  useBlurOnKeyboardHide();
 
   const cpfCnpj = checked?.CpfCnpj;
   // The time of this visit ends the address, so a changed photo is fetched again.

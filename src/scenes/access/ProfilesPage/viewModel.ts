@@ -9,8 +9,8 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil } from '@/store/session/types';
 import { isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
 import { reportError } from '@/utils/reportError';
+import { HeaderIconButton } from '@/widgets/HeaderIconButton';
 
-import { SearchButton } from './components/SearchButton';
 import { filterProfiles } from './profileRowTexts';
 import { ReportePerfilErrado, type ReportePerfilErradoAnswer } from './services';
 
@@ -57,7 +57,12 @@ export function useViewModel({ navigation }: ProfilesPageProps) {
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => createElement(SearchButton, { onPress: toggleSearch }),
+      headerRight: () =>
+        createElement(HeaderIconButton, {
+          iconName: 'account-search',
+          label: 'Pesquisar perfil',
+          onPress: toggleSearch,
+        }),
     });
   }, [navigation, toggleSearch]);
 

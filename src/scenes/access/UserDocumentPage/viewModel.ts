@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
 
 import { config } from '@/config';
+import { useBlurOnKeyboardHide } from '@/hooks/useBlurOnKeyboardHide';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type PublicScreenProps } from '@/routes/types';
@@ -42,16 +42,7 @@ export function useViewModel({ navigation }: PublicScreenProps<'UserDocumentPage
     if (!KNOWN_STAGES.includes(stage)) dispatch(sessionAction.changeStage({ stage: 'production' }));
   }, [dispatch, stage]);
 
-  // Phones other than iPhones keep the field focused after the keyboard closes; let it go.
-  useEffect(() => {
-    if (Platform.OS === 'ios') return undefined;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, []);
+  useBlurOnKeyboardHide();
 
   const submitDocument = () => {
     if (document.length === 0) {

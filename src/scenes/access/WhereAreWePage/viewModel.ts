@@ -7,8 +7,8 @@ import { useLoadingStatus } from '@/hooks/useLoadingStatus';
 import { type PagesScreenProps, type PublicScreenProps } from '@/routes/types';
 import { failureText } from '@/utils/failureText';
 import { log } from '@/utils/log';
+import { HeaderIconButton } from '@/widgets/HeaderIconButton';
 
-import { FilterButton } from './components/FilterButton';
 import { GetAgencias, type GetAgenciasAnswer } from './services';
 import { type Agencia } from './types';
 
@@ -46,7 +46,12 @@ export function useViewModel({ navigation }: WhereAreWePageProps) {
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => createElement(FilterButton, { onPress: openStateChoice }),
+      headerRight: () =>
+        createElement(HeaderIconButton, {
+          iconName: 'filter',
+          label: 'Filtrar por estado',
+          onPress: openStateChoice,
+        }),
     });
   }, [navigation, openStateChoice]);
 

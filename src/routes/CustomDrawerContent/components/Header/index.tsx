@@ -2,16 +2,15 @@ import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { AvatarUser } from '@/assets/images/AvatarUser';
+import { ProfilePhotoButton } from '@/widgets/ProfilePhotoButton';
 
 import { DrawerBackground } from '../../images/DrawerBackground';
 import { BuildingIcon } from '../../images/menuIcons';
 import {
-  AvatarButton,
-  AvatarPhoto,
   Condominium,
   CondominiumRow,
   Container,
+  PHOTO_RING,
   PHOTO_SIZE,
   ProfileName,
   SettingsButton,
@@ -35,16 +34,12 @@ export const Header = memo(function Header() {
       <DrawerBackground />
       <VersionText $topInset={top}>{vm.versionText}</VersionText>
       <TopRow>
-        <AvatarButton
-          accessibilityRole="button"
-          accessibilityLabel="Atualizar cadastro"
+        <ProfilePhotoButton
+          photoUrl={vm.photoUrl}
+          size={PHOTO_SIZE}
+          ringColor={PHOTO_RING}
           onPress={vm.openProfileEditing}
-        >
-          <AvatarUser size={PHOTO_SIZE} />
-          {!!vm.photoUrl && (
-            <AvatarPhoto source={{ uri: vm.photoUrl }} accessibilityIgnoresInvertColors />
-          )}
-        </AvatarButton>
+        />
         <SettingsButton
           accessibilityRole="button"
           accessibilityLabel="Configurações"

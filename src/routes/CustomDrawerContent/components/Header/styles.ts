@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
 import { normalize, vw_int } from '@/utils/normalize';
 
 // The frosted ring around the photo; no other screen uses it.
-const FROSTED = 'rgba(0, 0, 0, 0.15)';
+export const PHOTO_RING = 'rgba(0, 0, 0, 0.15)';
 
 export const PHOTO_SIZE = vw_int(13);
 
@@ -27,30 +26,6 @@ export const TopRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-`;
-
-export const AvatarButton = styled.TouchableOpacity`
-  width: ${PHOTO_SIZE + 2}px;
-  height: ${PHOTO_SIZE + 2}px;
-  border-radius: ${(PHOTO_SIZE + 2) / 2}px;
-  border-width: 1px;
-  border-color: ${FROSTED};
-  background-color: ${FROSTED};
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-`;
-
-// Lies over the default avatar, which shows through until (and unless) the photo loads.
-export const AvatarPhoto = styled(Image).attrs({
-  contentFit: 'cover',
-  priority: 'high',
-  cachePolicy: 'memory-disk',
-})`
-  position: absolute;
-  width: ${PHOTO_SIZE}px;
-  height: ${PHOTO_SIZE}px;
-  border-radius: ${PHOTO_SIZE / 2}px;
 `;
 
 export const SettingsButton = styled.TouchableOpacity`

@@ -1,15 +1,14 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AvatarUser } from '@/assets/images/AvatarUser';
 import { NotificationIcon } from '@/widgets/NotificationIcon';
+import { ProfilePhotoButton } from '@/widgets/ProfilePhotoButton';
 
 import {
-  AvatarButton,
-  AvatarPhoto,
   Chevron,
   Greeting,
   Header,
-  PHOTO_PLACEHOLDER_SIZE,
+  PHOTO_RING,
+  PHOTO_SIZE,
   ProfileSelector,
   ProfileText,
   Texts,
@@ -22,16 +21,12 @@ export default function HomeHeader() {
   const { top } = useSafeAreaInsets();
   return (
     <Header $topInset={top}>
-      <AvatarButton
-        accessibilityRole="button"
-        accessibilityLabel="Atualizar cadastro"
+      <ProfilePhotoButton
+        photoUrl={vm.photoUrl}
+        size={PHOTO_SIZE}
+        ringColor={PHOTO_RING}
         onPress={vm.openProfileEditing}
-      >
-        <AvatarUser size={PHOTO_PLACEHOLDER_SIZE} />
-        {!!vm.photoUrl && (
-          <AvatarPhoto source={{ uri: vm.photoUrl }} accessibilityIgnoresInvertColors />
-        )}
-      </AvatarButton>
+      />
       <Texts>
         <Greeting accessibilityRole="header">{vm.greeting}</Greeting>
         <ProfileSelector

@@ -1,14 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 // The header's own greens and the frosted ring around the photo; no other screen uses them.
 const GRADIENT_TOP = '#237C4A';
 const GRADIENT_BOTTOM = '#1A5C37';
-const FROSTED = 'rgba(255, 255, 255, 0.15)';
+export const PHOTO_RING = 'rgba(255, 255, 255, 0.15)';
 
-const PHOTO_SIZE = 45;
+export const PHOTO_SIZE = 45;
 
 export const Header = styled(LinearGradient).attrs({ colors: [GRADIENT_TOP, GRADIENT_BOTTOM] })<{
   $topInset: number;
@@ -18,30 +17,6 @@ export const Header = styled(LinearGradient).attrs({ colors: [GRADIENT_TOP, GRAD
   justify-content: space-between;
   padding: ${({ $topInset }) => $topInset + 12}px 16px 12px 16px;
   background-color: ${({ theme }) => theme.colors.green};
-`;
-
-export const AvatarButton = styled.TouchableOpacity`
-  width: ${PHOTO_SIZE + 2}px;
-  height: ${PHOTO_SIZE + 2}px;
-  border-radius: ${(PHOTO_SIZE + 2) / 2}px;
-  border-width: 1px;
-  border-color: ${FROSTED};
-  background-color: ${FROSTED};
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-`;
-
-// Lies over the default avatar, which shows through until (and unless) the photo loads.
-export const AvatarPhoto = styled(Image).attrs({
-  contentFit: 'cover',
-  priority: 'high',
-  cachePolicy: 'memory-disk',
-})`
-  position: absolute;
-  width: ${PHOTO_SIZE}px;
-  height: ${PHOTO_SIZE}px;
-  border-radius: ${PHOTO_SIZE / 2}px;
 `;
 
 export const Texts = styled.View`
@@ -75,5 +50,3 @@ export const Chevron = styled(AntDesign).attrs(({ theme }) => ({
 }))`
   margin-left: 6px;
 `;
-
-export const PHOTO_PLACEHOLDER_SIZE = PHOTO_SIZE;

@@ -1,4 +1,6 @@
-import { BtnBack, BtnBackText, Message, Panel, Spinner } from './styles';
+import { Spinner } from '@/widgets/LoadingComponent/styles';
+
+import { BtnBack, BtnBackText, Message, Panel } from './styles';
 
 /** The dark layer over the whole screen until the page can be shown; "Voltar" leaves. */
 export function WaitingPanel({ onBackPressed }: { onBackPressed: () => void }) {

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
+import { waitingLayer } from '@/widgets/LoadingComponent/styles';
 
 export const Panel = styled.View`
   position: absolute;
@@ -9,15 +10,8 @@ export const Panel = styled.View`
   right: 0;
   bottom: 0;
   z-index: 10;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.7);
+  ${waitingLayer}
 `;
-
-export const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
-  size: 'large',
-  color: theme.colors.white,
-}))``;
 
 export const Message = styled.Text`
   margin-top: ${normalize(12)}px;

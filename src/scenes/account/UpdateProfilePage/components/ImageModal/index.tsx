@@ -4,11 +4,9 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/widgets/Button';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
+import { BtnAction, BtnActionText, SheetBackdrop } from '@/widgets/PopUpLayer/styles';
 
 import {
-  Backdrop,
-  BtnCancel,
-  BtnCancelText,
   BtnFlip,
   CameraFooter,
   CameraScreen,
@@ -67,7 +65,7 @@ export function ImageModal(props: ImageModalProps) {
           </CameraFooter>
         </CameraScreen>
       ) : (
-        <Backdrop>
+        <SheetBackdrop>
           <Card>
             {vm.isBusy ? (
               <LoadingComponent />
@@ -87,14 +85,14 @@ export function ImageModal(props: ImageModalProps) {
                   </ChoiceSlot>
                 </Choices>
                 <Footer>
-                  <BtnCancel accessibilityRole="button" onPress={props.onRequestClose}>
-                    <BtnCancelText>CANCELAR</BtnCancelText>
-                  </BtnCancel>
+                  <BtnAction accessibilityRole="button" onPress={props.onRequestClose}>
+                    <BtnActionText>CANCELAR</BtnActionText>
+                  </BtnAction>
                 </Footer>
               </>
             )}
           </Card>
-        </Backdrop>
+        </SheetBackdrop>
       )}
     </Modal>
   );

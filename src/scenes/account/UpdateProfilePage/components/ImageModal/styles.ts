@@ -2,12 +2,6 @@ import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
 
-export const Backdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: rgba(0, 0, 0, 0.56);
-`;
-
 export const Card = styled.View`
   min-height: ${normalize(170)}px;
   padding: 5%;
@@ -36,16 +30,6 @@ export const ChoiceSlot = styled.View`
 export const Footer = styled.View`
   align-items: center;
   margin-top: ${normalize(16)}px;
-`;
-
-export const BtnCancel = styled.TouchableOpacity`
-  padding: ${normalize(8)}px ${normalize(16)}px;
-`;
-
-export const BtnCancelText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
 `;
 
 export const CameraScreen = styled.View`
