@@ -123,14 +123,3 @@ if (typeof globalThis.WebSocket === 'undefined') {
   }
   globalThis.WebSocket = FakeWebSocket as unknown as typeof WebSocket;
 }
-
-// Tests that talk to the stand-in portal run in tools/jest/portal-environment.js, which keeps
-// Node's fetch: Expo's preset replaces it with a native stub that cannot reach a socket.
-const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-if (nodeFetch) {
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
-}

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';

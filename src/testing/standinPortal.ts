@@ -39,7 +39,7 @@ export function nameStagingHostApart(portal: StandinPortal): string {
  * app's server client has to reach the stand-in for real, so it gets Node's own fetch (read from
  * Node's main context) until the stand-in closes.
  */
-function installNodeFetch(): () => void {
+export function installNodeFetch(): () => void {
   const previous = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
   const nodeFetch = runInThisContext('globalThis.fetch') as typeof fetch;
   Object.defineProperty(globalThis, 'fetch', {

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { Text } from 'react-native';
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import {

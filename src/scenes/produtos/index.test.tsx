@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { config } from '@/config';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { Text } from 'react-native';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
@@ -11,6 +11,7 @@ import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { linksFake } from '@/platform/links/fake';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { installNodeFetch } from '@/testing/standinPortal';
 
 import { AppOutdatedDialog } from '.';
 
@@ -24,7 +25,11 @@ let database: Server;
 let inserts: Insert[];
 let databaseStatus: number;
 
+let restoreFetch: () => void;
+
 beforeAll(async () => {
+  // The hosted database's client calls this test's server for real.
+  restoreFetch = installNodeFetch();
   database = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
@@ -45,6 +50,7 @@ afterAll(
   () =>
     new Promise<void>((resolve) =>
       database.close(() => {
+        restoreFetch();
         resolve();
       }),
     ),

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { type ComponentType } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,4 +1,4 @@
-/** @jest-environment ./tools/jest/portal-environment.js */
+/** @jest-environment node */
 import { Text, TouchableOpacity } from 'react-native';
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
