@@ -86,6 +86,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-media-library', { savePhotosPermission: 'Salvar os arquivos que você baixar.' }],
     ['expo-location', { locationWhenInUsePermission: 'Encontrar as agências perto de você.' }],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Tirar a sua foto de perfil.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
       'expo-image-picker',
       {
         photosPermission: 'Escolher a sua foto de perfil.',

@@ -15,6 +15,7 @@ const devices = {
         'expo-media-library',
         'expo-intent-launcher',
         'expo-image-picker',
+        'expo-camera',
         'expo-document-picker',
         'expo-location',
         'expo-clipboard',
@@ -33,6 +34,10 @@ const devices = {
   ],
   paths: [
     { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use @/platform.' },
+    {
+      name: '@expo/vector-icons',
+      message: 'Import one icon set by its path (@expo/vector-icons/Ionicons): the index ships every set.',
+    },
   ],
 };
 const viewOnly = {

@@ -10,6 +10,7 @@ import type * as AppConfig from './app.config';
 
 // Device services: every adapter is swapped for its in-memory fake, emptied before each test.
 // Tests read what a fake recorded through `@/platform/<name>/fake` (the same instance).
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));

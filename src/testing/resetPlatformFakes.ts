@@ -1,3 +1,4 @@
+import { cameraFake } from '@/platform/camera/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -15,6 +16,7 @@ import { toastFake } from '@/platform/toast/fake';
 /** Empties every device fake, so no test sees what an earlier one stored, showed or set. */
 export function resetPlatformFakes() {
   for (const fake of [
+    cameraFake,
     clipboardFake,
     crashReporterFake,
     deviceInfoFake,

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import styled from 'styled-components/native';
 
 import { responsiveFontSize } from '@/theme/responsiveFontSize';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { config } from '@/config';
 import { Permission } from '@/utils/permissions/Permission';

@@ -1,5 +1,6 @@
 import { type TouchableOpacityProps } from 'react-native';
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { useTheme } from 'styled-components/native';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from 'styled-components/native';
 
 import { PopUpLayer } from '@/widgets/PopUpLayer';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { cameraFake } from '@/platform/camera/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { pickersFake } from '@/platform/pickers/fake';
 import { type PickedImage } from '@/platform/pickers/types';
@@ -222,68 +223,81 @@ describe('ImageModal selfie', () => {
   ])(
     'a camera permission $name is reported, with no camera view',
     async ({ permission, shown }) => {
-      pickersFake.set({ cameraPermission: permission });
+      cameraFake.set({ permission });
       const { user } = await openSheet();
 
       await press(user, 'Tirar Selfie');
 
       await expectDialog('Erro', shown);
-      expect(pickersFake.calls).toHaveLength(0);
+      expect(cameraFake.permissionRequests).toBe(1);
+      expect(cameraFake.shownLens).toBeNull();
     },
   );
 
-  it('takes the picture with the front lens first and sends it', async () => {
-    pickersFake.answerImage(anImage());
+  it('shows the front lens live, takes the picture and sends it', async () => {
+    cameraFake.answerPicture({ base64: JPEG_BASE64 });
     const { user } = await openSheet();
 
     await press(user, 'Tirar Selfie');
-    expect(await screen.findByText('Câmera frontal')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    expect(cameraFake.shownLens).toBe('front');
     await press(user, 'Confirmar');
 
     await expectDialog('Sucesso', PHOTO_SAVED);
-    expect(pickersFake.calls).toEqual([{ picker: 'camera', options: { cameraType: 'front' } }]);
-    expect(photoPosts()[0]?.fields[1]).toEqual(['arquivo', JPEG_BASE64]);
+    expect(cameraFake.takes).toEqual([{ facing: 'front' }]);
+    expect(photoPosts()[0]?.fields.slice(0, 2)).toEqual([
+      ['deviceuuid', 'UQ1A.240205.004'],
+      ['arquivo', JPEG_BASE64],
+    ]);
+    expect(cameraFake.shownLens).toBeNull();
   });
 
   it('keeps the lens last chosen while the page stays open', async () => {
-    pickersFake.answerImage(anImage());
+    cameraFake.answerPicture({ base64: JPEG_BASE64 });
     const { user } = await openSheet();
 
     await press(user, 'Tirar Selfie');
     await press(user, 'Inverter câmera');
-    expect(screen.getByText('Câmera traseira')).toBeOnTheScreen();
+    expect(cameraFake.shownLens).toBe('back');
     await press(user, 'Cancelar');
+    expect(cameraFake.shownLens).toBeNull();
     await press(user, 'CANCELAR');
     expect(screen.queryByText('Foto do usuário')).not.toBeOnTheScreen();
 
     await press(user, 'Alterar foto do usuário');
     await press(user, 'Tirar Selfie');
-    expect(await screen.findByText('Câmera traseira')).toBeOnTheScreen();
     await press(user, 'Confirmar');
 
     await expectDialog('Sucesso', PHOTO_SAVED);
-    expect(pickersFake.calls).toEqual([{ picker: 'camera', options: { cameraType: 'back' } }]);
+    expect(cameraFake.takes).toEqual([{ facing: 'back' }]);
   });
 
-  it('stays in the camera view when the camera is left without a picture', async () => {
-    pickersFake.answerImage(null);
+  it('a take that fails is recorded and leaves the camera view for another try', async () => {
+    cameraFake.answerPicture(new Error('Camera is not running'), { base64: JPEG_BASE64 });
     const { user } = await openSheet();
 
     await press(user, 'Tirar Selfie');
     await press(user, 'Confirmar');
 
     await waitFor(() => {
-      expect(pickersFake.calls).toHaveLength(1);
+      expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+        `${TAG}:selfieBtnHandler:takePicture`,
+      ]);
     });
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Erro' })).not.toBeOnTheScreen();
     expect(photoPosts()).toHaveLength(0);
+
+    await press(user, 'Confirmar');
+    await expectDialog('Sucesso', PHOTO_SAVED);
+    expect(photoPosts()).toHaveLength(1);
   });
 
   it.each([
-    { name: 'a picture without base64 text', image: anImage({ base64: null }) },
-    { name: 'a picture with an empty text', image: anImage({ base64: '' }) },
-  ])('$name sends nothing and reports the failure', async ({ image }) => {
-    pickersFake.answerImage(image);
+    { name: 'a picture without base64 text', base64: null },
+    { name: 'a picture with an empty text', base64: '' },
+  ])('$name sends nothing and reports the failure', async ({ base64 }) => {
+    cameraFake.answerPicture({ base64 });
     const { user } = await openSheet();
 
     await press(user, 'Tirar Selfie');

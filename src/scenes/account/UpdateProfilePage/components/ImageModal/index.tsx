@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/widgets/Button';
@@ -15,8 +15,6 @@ import {
   ChoiceSlot,
   Choices,
   Footer,
-  LensPanel,
-  LensText,
   Title,
 } from './styles';
 import { type ImageModalProps, useViewModel } from './viewModel';
@@ -26,6 +24,8 @@ const ignore = () => undefined;
 /** The sheet that replaces the user's photo with a selfie or an image from the gallery. */
 export function ImageModal(props: ImageModalProps) {
   const vm = useViewModel(props);
+  // Taken out of `vm`: the hooks lint counts every field of an object that feeds a `ref` as a ref.
+  const { CameraPreview, attachCameraPreview } = vm;
   const theme = useTheme();
 
   return (
@@ -38,6 +38,7 @@ export function ImageModal(props: ImageModalProps) {
     >
       {vm.isCameraShown ? (
         <CameraScreen>
+          <CameraPreview ref={attachCameraPreview} facing={vm.lens} />
           <CameraTop>
             <BtnFlip
               accessibilityRole="button"
@@ -47,10 +48,6 @@ export function ImageModal(props: ImageModalProps) {
               <Ionicons name="camera-reverse" size={24} color={theme.colors.white} />
             </BtnFlip>
           </CameraTop>
-          <LensPanel>
-            <Ionicons name="camera-outline" size={48} color={theme.colors.white} />
-            <LensText>{vm.lens === 'front' ? 'Câmera frontal' : 'Câmera traseira'}</LensText>
-          </LensPanel>
           <CameraFooter>
             <ChoiceSlot>
               <Button color={theme.colors.text} onPress={vm.leaveCamera}>

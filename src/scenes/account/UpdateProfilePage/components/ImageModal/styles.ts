@@ -32,8 +32,10 @@ export const Footer = styled.View`
   margin-top: ${normalize(16)}px;
 `;
 
+// The live preview fills the whole screen; the buttons sit over it.
 export const CameraScreen = styled.View`
   flex: 1;
+  justify-content: space-between;
   background-color: black;
 `;
 
@@ -50,19 +52,6 @@ export const BtnFlip = styled.TouchableOpacity`
   height: ${normalize(44)}px;
   border-radius: ${normalize(22)}px;
   background-color: rgba(255, 255, 255, 0.2);
-`;
-
-export const LensPanel = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const LensText = styled.Text`
-  margin-top: ${normalize(8)}px;
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.white};
 `;
 
 export const CameraFooter = styled.View`

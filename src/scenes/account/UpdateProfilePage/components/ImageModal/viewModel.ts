@@ -1,5 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { camera } from '@/platform/camera';
+import {
+  type CameraLens,
+  type CameraPreviewHandle,
+  type TakenPicture,
+} from '@/platform/camera/types';
 import { pickers } from '@/platform/pickers';
 import { type PickedImage } from '@/platform/pickers/types';
 import {
@@ -18,8 +24,6 @@ const SAVE_FAILURE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
 // The crash tags name the sheet's component file, where these handlers belong.
 const TAG = 'src/scenes/account/UpdateProfilePage/components/ImageModal/index';
 
-export type CameraLens = 'front' | 'back';
-
 export type ImageModalProps = {
   isVisible: boolean;
   onRequestSuccess: (message: string) => void;
@@ -27,9 +31,12 @@ export type ImageModalProps = {
   onRequestClose: () => void;
 };
 
+/** A camera picture or a picked image: all the portal receives of it is its text. */
+type ImageText = { base64: string | null };
+
 /** The image's own base64 text; an image that carries none cannot be sent. */
-function base64Of(image: PickedImage): string {
-  if (!image.base64) throw new Error('The picked image carries no base64 text');
+function base64Of(image: ImageText): string {
+  if (!image.base64) throw new Error('The image carries no base64 text');
   return image.base64;
 }
 
@@ -38,6 +45,9 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
   const [isCameraShown, setCameraShown] = useState(false);
   // Kept while the page stays open, so the next selfie uses the lens last chosen.
   const [lens, setLens] = useState<CameraLens>('front');
+  const cameraRef = useRef<CameraPreviewHandle | null>(null);
+  // A second press while the camera is still taking would send a second photo.
+  const isTakingRef = useRef(false);
 
   const reportAnswer = (answer: SalvaFotoUsuarioAnswer) => {
     const isStored = !!answer.CaminhoImagem && isAcceptedAnswer(answer);
@@ -46,7 +56,7 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
   };
 
   /** Sends the image and reports the outcome; the busy flag covers the card meanwhile. */
-  const uploadImage = async (image: PickedImage, tag: string, { dropsEmptyText = false } = {}) => {
+  const uploadImage = async (image: ImageText, tag: string, { dropsEmptyText = false } = {}) => {
     setBusy(true);
     try {
       // A gallery image whose text is empty is dropped without a word; the card stays open.
@@ -63,7 +73,7 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
 
   const enableSelfieMode = async () => {
     try {
-      const permission = await pickers.requestCameraPermission();
+      const permission = await camera.requestCameraPermission();
       if (!permission.granted) {
         onRequestFailure(permission.canAskAgain ? CAMERA_REFUSED : CAMERA_REFUSED_FOR_GOOD);
         return;
@@ -76,16 +86,20 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
   };
 
   const selfieBtnHandler = async () => {
-    let picture: PickedImage | null;
+    const preview = cameraRef.current;
+    if (isTakingRef.current) return;
+    isTakingRef.current = true;
+    let picture: TakenPicture;
     try {
-      picture = await pickers.takePhoto({ cameraType: lens });
+      if (!preview) throw new Error('The camera preview is not shown');
+      picture = await preview.takePicture();
     } catch (error) {
       // The camera itself failed: the camera view stays for another try.
-      reportError(error, `${TAG}:selfieBtnHandler:takePhoto`);
+      reportError(error, `${TAG}:selfieBtnHandler:takePicture`);
       return;
+    } finally {
+      isTakingRef.current = false;
     }
-    // Leaving the system camera without a picture brings the user back to the camera view.
-    if (picture === null) return;
     await uploadImage(picture, `${TAG}:selfieBtnHandler`);
   };
 
@@ -105,6 +119,11 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
     isBusy,
     isCameraShown: isCameraShown && !isBusy,
     lens,
+    // The live preview is the camera adapter's own view; the view draws it and hands it back here.
+    CameraPreview: camera.CameraPreview,
+    attachCameraPreview: (handle: CameraPreviewHandle | null) => {
+      cameraRef.current = handle;
+    },
     enableSelfieMode,
     selfieBtnHandler,
     galleryBtnHandler,
