@@ -1,4 +1,4 @@
-import { createClient } from '@supabase/supabase-js';
+import { type createClient } from '@supabase/supabase-js';
 
 import { config } from '@/config';
 
@@ -28,16 +28,18 @@ type Database = ReturnType<typeof createClient<LogsSchema>>;
 let client: { url: string; key: string; database: Database } | undefined;
 
 // Made at the first insert, and only once both settings are there: the library refuses to start
-// without them, and a build without a database simply writes no rows.
-function database(): Database | undefined {
+// without them, and a build without a database simply writes no rows. The library is loaded then
+// too, so the app's start never waits for it.
+async function database(): Promise<Database | undefined> {
   const url = config.supabaseUrl;
   const key = config.supabaseAnonKey;
   if (!url || !key) return undefined;
   if (client?.url !== url || client.key !== key) {
+    const { createClient: create } = await import('@supabase/supabase-js');
     client = {
       url,
       key,
-      database: createClient<LogsSchema>(url, key, {
+      database: create<LogsSchema>(url, key, {
         auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
         // Looked up at each call, so a fetch installed later (tests, polyfills) is the one used.
         global: { fetch: (...args: Parameters<typeof fetch>) => fetch(...args) },
@@ -49,7 +51,7 @@ function database(): Database | undefined {
 
 /** Inserts the row; fails when the database rejects it or cannot be reached. */
 export async function insertLog(row: LogRow): Promise<void> {
-  const logs = database()?.from('logs');
+  const logs = (await database())?.from('logs');
   if (!logs) return;
   // A rejection becomes a thrown error, so the caller can record it.
   await logs.insert(row).throwOnError();
