@@ -1,3 +1,6 @@
+// First: the texts must not follow the system font size, before anything keeps a reference to them.
+import '@/platform/fontScaling';
+
 import { registerRootComponent } from 'expo';
 
 import { bootstrap } from '@/bootstrap';

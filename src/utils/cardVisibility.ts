@@ -19,8 +19,9 @@ export function retiraAcentos(text: string | undefined): string | undefined {
 
 const foldRole = (name: string) => retiraAcentos(name.toLowerCase());
 // Blanks count: "Proprietário " is not "proprietario".
-const isRoleMatch = (listed: string, papelNome: string | undefined) =>
-  papelNome !== undefined && foldRole(listed) === foldRole(papelNome);
+// An absent role name (or one the portal sent as null) matches no name.
+const isRoleMatch = (listed: string, papelNome: string | null | undefined) =>
+  typeof papelNome === 'string' && foldRole(listed) === foldRole(papelNome);
 
 const sameName = (a: unknown, b: string) =>
   typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -38,5 +38,6 @@ export function getDeviceProperties(): DeviceProperties {
   };
 }
 
-export const getOsBuildId = () => Device.osBuildId;
+// The system's internal build id (Android's Build.ID), not its display text.
+export const getOsBuildId = () => Device.osInternalBuildId;
 export const getModelName = () => Device.modelName;

@@ -358,3 +358,18 @@ describe('logout and removal of access', () => {
     expect(keyValueStoreFake.entries.get('CONFIG')).toBe('{}');
   });
 });
+
+describe('an expired session reported by the reservation load', () => {
+  it('asks the public stack for its alert, which refuses while the signed-in screens show', async () => {
+    const store = await signIn();
+    store.dispatch(sessionAction.resetSession());
+    await waitFor(() => {
+      expect(publicCalls.at(-1)).toEqual([
+        'navigate',
+        'Alert',
+        { title: 'Erro', message: 'Sua sessão expirou. Entre novamente.', confirmBtnText: 'Ok' },
+      ]);
+    });
+    expect(privateCalls).toEqual([]);
+  });
+});

@@ -317,8 +317,10 @@ export function* sessionSaga() {
     takeEvery(sessionAction.loginFailed.type, loginFailed),
     takeEvery(
       sessionAction.resetSession.type,
+      // Through the public service: while the signed-in screens are shown it refuses, and the
+      // two expired-session alerts already raised stand alone.
       navigating('resetSession', 'saga::resetSession:', () => {
-        privateNavigation.navigate('Alert', {
+        publicNavigation.navigate('Alert', {
           title: 'Erro',
           message: SESSION_EXPIRED_TEXT,
           confirmBtnText: 'Ok',

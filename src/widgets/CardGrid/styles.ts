@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { normalize, vw } from '@/utils/normalize';
+import { responsiveFontSize } from '@/theme/responsiveFontSize';
+import { vw } from '@/utils/normalize';
 
 export const Grid = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -35,8 +36,8 @@ export const CardIconImage = styled.Image<{ $tint: string }>`
 
 export const CardTitle = styled.Text<{ $isDisabled: boolean }>`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(12)}px;
-  line-height: ${normalize(21)}px;
+  font-size: ${responsiveFontSize(12)}px;
+  line-height: ${responsiveFontSize(21)}px;
   color: ${({ theme, $isDisabled }) => ($isDisabled ? theme.colors.textDisabled : theme.colors.text)};
 `;
 
@@ -49,6 +50,6 @@ export const Badge = styled.View`
 `;
 
 export const BadgeText = styled.Text`
-  font-size: ${normalize(10)}px;
+  font-size: ${responsiveFontSize(10)}px;
   color: ${({ theme }) => theme.colors.white};
 `;

@@ -35,36 +35,47 @@ describe('ControlledInput masks', () => {
       name: 'a mobile number',
       mask: InputMasks.BRL_PHONE,
       typed: '21987654321',
+      held: '21987654321',
       shown: '(21) 98765-4321',
     },
     {
       name: 'a landline number',
       mask: InputMasks.BRL_PHONE,
       typed: '2133334444',
+      held: '2133334444',
       shown: '(21) 3333-4444',
     },
-    { name: 'a CPF', mask: InputMasks.BRL_CPF, typed: '11144477735', shown: '111.444.777-35' },
+    {
+      name: 'a CPF',
+      mask: InputMasks.BRL_CPF,
+      typed: '11144477735',
+      held: '11144477735',
+      shown: '111.444.777-35',
+    },
     {
       name: 'a CPF in the CPF-or-CNPJ field',
       mask: InputMasks.BRL_CPF_CNPJ,
       typed: '11144477735',
+      held: '11144477735',
       shown: '111.444.777-35',
     },
     {
       name: 'a CNPJ in the CPF-or-CNPJ field',
       mask: InputMasks.BRL_CPF_CNPJ,
       typed: '11222333000181',
+      held: '11222333000181',
       shown: '11.222.333/0001-81',
     },
     {
-      name: 'an RG with its check letter',
+      name: 'an RG, which takes digits only',
       mask: InputMasks.RG,
       typed: '12345678X',
-      shown: '12345678X',
+      shown: '12345678',
+      held: '12345678',
     },
   ])(
     '$name shows formatted and the form holds the characters typed',
-    async ({ mask, typed, shown }) => {
+    async ({ mask, typed, shown, held }) => {
       const user = userEvent.setup();
       const onSubmitted = jest.fn();
       renderWithProviders(<OneFieldForm mask={mask} onSubmitted={onSubmitted} />);
@@ -72,7 +83,7 @@ describe('ControlledInput masks', () => {
       await user.type(screen.getByDisplayValue(''), typed);
 
       expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
-      expect(await submittedValue(onSubmitted)).toBe(typed);
+      expect(await submittedValue(onSubmitted)).toBe(held);
     },
   );
 

@@ -13,8 +13,8 @@ const BRL_PHONE: Mask = (text) => {
   return ['(', digit, digit, ')', ' ', ...number];
 };
 
-// Some RGs end in the check letter X.
-const RG: MaskArray = Array.from({ length: 20 }, () => /[\dXx]/);
+// Up to twenty digits, nothing inserted.
+const RG: MaskArray = Array.from({ length: 20 }, () => /\d/);
 
 /** The masks the app's text fields take; the field holds the accepted characters alone. */
 export const InputMasks = {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
-import { aPerfil, aPermissao, anEconomia } from '@/testing/builders';
+import { aPerfil, aPermissao, aUsuario, anEconomia } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CrashReportAttributes } from './index';
@@ -20,6 +20,7 @@ describe('CrashReportAttributes', () => {
 
   it('sets the profile, each unit and each permission entry as attributes', async () => {
     const appStore = createAppStore();
+    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
     appStore.store.dispatch(
       sessionAction.selectProfileSucces({
         PerfilSelecionado: aPerfil({ Id: 11, Id_STG_Papel: 3, Id_STG_Pessoa: 501 }),
@@ -40,5 +41,22 @@ describe('CrashReportAttributes', () => {
       'User_Permissoes[159]': JSON.stringify(aPermissao({ Id: 159 })),
       'User_Permissoes[146]': JSON.stringify(aPermissao({ Id: '146' })),
     });
+  });
+
+  it("sends none of the last profile's lists again after a logout", async () => {
+    const appStore = createAppStore();
+    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    appStore.store.dispatch(
+      sessionAction.selectProfileSucces({
+        PerfilSelecionado: aPerfil(),
+        Economias: [anEconomia({ Id: 31 })],
+        Permissoes: [aPermissao({ Id: 159 })],
+      }),
+    );
+    appStore.store.dispatch(sessionAction.logout());
+    renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
+    await settle();
+    expect(appStore.store.getState().session.permissoes).toHaveLength(1);
+    expect(crashReporterFake.attributes).toEqual({});
   });
 });

@@ -12,13 +12,17 @@ import {
 
 /** Keeps the crash reporter's attributes in step with the chosen profile, on every render. */
 export function CrashReportAttributes({ children }: { children: ReactNode }) {
-  const { selectedProfile, economias, permissoes } = useAppSelector(selectSession);
+  const { user, selectedProfile, economias, permissoes } = useAppSelector(selectSession);
 
   crashReporter.log('App Iniciado');
-  if (selectedProfile && typeof selectedProfile === 'object')
-    sendProfileAttributes(selectedProfile);
-  sendEconomiaAttributes(economias ?? []);
-  sendPermissaoAttributes(permissoes);
+  // The last profile's lists outlive a logout; they are nobody's attributes until a user signs in.
+  if (user) {
+    if (selectedProfile && typeof selectedProfile === 'object') {
+      sendProfileAttributes(selectedProfile);
+    }
+    sendEconomiaAttributes(economias ?? []);
+    sendPermissaoAttributes(permissoes);
+  }
 
   return children;
 }

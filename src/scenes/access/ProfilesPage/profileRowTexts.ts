@@ -10,7 +10,8 @@ const hasSingleDash = (text: string) => text.split('-').length === 2;
 function titleOf(perfil: Perfil, isTenant: boolean): string {
   const nome = perfil.Nome ?? '';
   const entityName = perfil.STG_EntidadeImobiliariaNome;
-  if (entityName !== undefined && hasSingleDash(entityName)) {
+  // The portal may send the name as null: that is no name.
+  if (typeof entityName === 'string' && hasSingleDash(entityName)) {
     return entityName.trim().replace('-', ' - ');
   }
   // Needs the property's name; a profile without one falls through to the role.

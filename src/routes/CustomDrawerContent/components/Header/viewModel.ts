@@ -20,7 +20,11 @@ const capitalizeWords = (text: string) =>
 
 export function useViewModel() {
   const navigation = useNavigation<SideMenuNavigation>();
-  const photoUrl = useAppSelector(selectUserImageUrl, isSamePhoto);
+  // A stored address changes only with a new photo; the one built while none is stored gets a
+  // new suffix at every read and is held as the same photo.
+  const storedPhotoUrl = useAppSelector((state) => state.session.userImageUrl);
+  const builtPhotoUrl = useAppSelector(selectUserImageUrl, isSamePhoto);
+  const photoUrl = storedPhotoUrl ?? builtPhotoUrl;
   const { userName, profileName, condName } = useAppSelector(selectProfileNames);
 
   const openProfileEditing = () => {

@@ -1,0 +1,2 @@
+// Browsers have no system font-size scaling for the app to switch off.
+export function switchOffFontScaling() {}
