@@ -8,6 +8,7 @@ import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 import { UpdatePassword } from './index';
@@ -18,7 +19,6 @@ const RULE_TEXT =
   'A senha deve ser um conjunto de no mínimo 8 caracteres contendo pelo menos dois números, uma letra maiúscula, uma minúscula e um caractere especial.';
 
 let standin: StandinPortal;
-let heldFetch: jest.SpyInstance | undefined;
 
 beforeAll(async () => {
   standin = await startStandinPortal();
@@ -27,24 +27,7 @@ afterAll(() => standin.close());
 beforeEach(() => {
   standin.reset();
 });
-afterEach(() => {
-  heldFetch?.mockRestore();
-  heldFetch = undefined;
-});
-
-/** Holds every request at the network until the returned function is called. */
-function holdRequests() {
-  const realFetch = globalThis.fetch;
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  heldFetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-    await gate;
-    return realFetch(...args);
-  });
-  return release;
-}
+afterEach(releaseHeldRequests);
 
 /** The screen that opens the password change, as the password page does. */
 function OpeningScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -10,6 +10,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 const SAVE_FAILURE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
@@ -27,7 +28,6 @@ const anImage = (fields: Partial<PickedImage> = {}): PickedImage => ({
 });
 
 let standin: StandinPortal;
-let heldFetch: jest.SpyInstance | undefined;
 beforeAll(async () => {
   standin = await startStandinPortal();
 });
@@ -35,24 +35,7 @@ afterAll(() => standin.close());
 beforeEach(() => {
   standin.reset();
 });
-afterEach(() => {
-  heldFetch?.mockRestore();
-  heldFetch = undefined;
-});
-
-/** Holds every request at the network until the returned function is called. */
-function holdRequests() {
-  const realFetch = globalThis.fetch;
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  heldFetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-    await gate;
-    return realFetch(...args);
-  });
-  return release;
-}
+afterEach(releaseHeldRequests);
 
 /** The profile page of a signed-in resident, with the photo sheet open. */
 async function openSheet() {
