@@ -1,6 +1,10 @@
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -78,4 +82,24 @@ export function renderRoute(screen: ComponentType<never>, options: RouteOptions 
     </NavigationContainer>,
     options,
   );
+}
+
+/**
+ * A screen with one button that opens `routeName`, for tests of screens that are reached from
+ * another one (so that going back, or a dialog that replaces the screen, lands somewhere).
+ */
+export function openerOf(routeName: string, label: string) {
+  return function Opener() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate(routeName);
+        }}
+      >
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
 }

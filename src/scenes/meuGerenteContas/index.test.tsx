@@ -1,13 +1,7 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import {
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
@@ -16,7 +10,7 @@ import { linksFake } from '@/platform/links/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { renderRoute, openerOf } from '@/testing/renderWithProviders';
 import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 import { MeuGerenteContas } from './index';
@@ -37,19 +31,7 @@ beforeEach(() => {
 });
 
 /** The screen the page is opened from, as the home card does. */
-function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        navigation.navigate('MeuGerenteContas');
-      }}
-    >
-      <Text>Abrir gerente</Text>
-    </Pressable>
-  );
-}
+const Opener = openerOf('MeuGerenteContas', 'Abrir gerente');
 
 /** Stands in for the web-view route: names what it was given. */
 function RouteEcho() {

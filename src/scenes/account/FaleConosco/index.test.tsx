@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { renderRoute, openerOf } from '@/testing/renderWithProviders';
 import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 import { FaleConosco } from './index';
@@ -29,19 +26,7 @@ beforeEach(() => {
 });
 
 /** The screen beneath the form. */
-function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        navigation.navigate('FaleConosco');
-      }}
-    >
-      <Text>Abrir contato</Text>
-    </Pressable>
-  );
-}
+const Opener = openerOf('FaleConosco', 'Abrir contato');
 
 async function openForm(changes: { Email?: string } = {}) {
   const appStore = createAppStore();
