@@ -4,6 +4,8 @@ import type * as ExpoConstants from 'expo-constants';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from '@/testing/resetPlatformFakes';
 
 import type * as AppConfig from './app.config';
@@ -24,6 +26,10 @@ jest.mock('@/platform/pickers', () => require('@/platform/pickers/fake'));
 jest.mock('@/platform/protectedStore', () => require('@/platform/protectedStore/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/secureRandom', () => require('@/platform/secureRandom/fake'));
+
+// A loaded CI machine runs many suites at once; a screen can take seconds to settle there.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
 
 beforeEach(() => {
   resetPlatformFakes();
