@@ -34,6 +34,9 @@ describe('the persisted session', () => {
     expect(sealed).not.toContain('secret-token');
     expect(key).toMatch(/^[0-9a-f]{64}$/);
     const written = JSON.parse(openText(key, sealed) ?? '{}') as { session: string };
+    // Only the session slice is kept; the reservation and notification slices are not.
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'session']);
+    expect([...keyValueStoreFake.entries.keys()]).toEqual([PERSIST_STORAGE_KEY]);
     expect(JSON.parse(written.session)).toMatchObject({
       loading: {},
       loaded: false,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
+import { privateNavigation } from '@/routes/navigationServices';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { reduxController } from '@/store/reduxController';
@@ -7,9 +8,14 @@ import { initialSessionState, sessionAction } from '@/store/session/sessionSlice
 import { type SessionState } from '@/store/session/types';
 import { type RootState } from '@/store/types';
 import { aPerfil, aUsuario } from '@/testing/builders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import {
+  nameStagingHostApart,
+  startStandinPortal,
+  type StandinPortal,
+} from '@/testing/standinPortal';
 
 import { api } from './index';
+import { getBaseUrl, getHostUrl, getImageBaseUrl, getUserImageCPFBaseUrl } from './addresses';
 import { appendFields } from './appendFields';
 import { getNewFormWithDeviceData } from './deviceData';
 import { PortalRequestError } from './PortalRequestError';
@@ -178,5 +184,84 @@ describe('api: answer rules', () => {
     expect(failure).toBeInstanceOf(PortalRequestError);
     expect(failure).toMatchObject({ status, handler: 'GetNotificacoes.ashx' });
     expect(crashReporterFake.errors).toEqual([]);
+  });
+});
+
+describe('api: the error alert and the override rule', () => {
+  let alerts: unknown[][];
+  beforeEach(() => {
+    alerts = [];
+    jest
+      .spyOn(privateNavigation, 'navigate')
+      .mockImplementation((...args) => void alerts.push(args));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    {
+      name: 'an empty Mensagem opens an empty message',
+      body: { Erro: true, Mensagem: '' },
+      message: '',
+    },
+    {
+      name: 'no Mensagem opens "Erro desconhecido"',
+      body: { Erro: true },
+      message: 'Erro desconhecido',
+    },
+    {
+      name: 'a Mensagem that is a number opens it as text',
+      body: { Erro: true, Mensagem: 5 },
+      message: '5',
+    },
+  ])('$name', async ({ body, message }) => {
+    standin.answerNext('GetNotificacoes.ashx', 'json', body);
+    const form = await getNewFormWithDeviceData(['deviceuuid']);
+    await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } });
+    expect(alerts).toEqual([['Alert', { title: 'Erro', message }]]);
+  });
+
+  it('an answer with Erro true to a call without the option opens nothing', async () => {
+    standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: true, Mensagem: 'Falhou' });
+    const answer = await postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
+    expect(answer.data).toEqual({ Erro: true, Mensagem: 'Falhou' });
+    expect(alerts).toEqual([]);
+  });
+
+  it('a failing override is recorded under its tag, and the error alert and the answer go on', async () => {
+    reduxController.setOnDispatchActionHandler(() => {
+      throw new Error('reducer failed');
+    });
+    standin.answerNext('GetNotificacoes.ashx', 'json', {
+      UsuarioOverride: { Id: 7 },
+      Erro: true,
+      Mensagem: 'x',
+    });
+    const form = await getNewFormWithDeviceData(['deviceuuid']);
+    const answer = await api.post('GetNotificacoes.ashx', form, {
+      params: { enableErrorAlert: true },
+    });
+    expect(answer.data).toMatchObject({ Erro: true });
+    expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+      'src/services/api:responseHandler',
+    ]);
+    expect(alerts).toEqual([['Alert', { title: 'Erro', message: 'x' }]]);
+  });
+});
+
+describe('api: addresses', () => {
+  it.each([
+    { stage: 'development', isStaging: true },
+    { stage: 'production', isStaging: false },
+    { stage: 'anything else', isStaging: false },
+  ])('the $stage stage uses its host, read at each use', ({ stage, isStaging }) => {
+    const stagingUrl = nameStagingHostApart(standin);
+    const expected = isStaging ? stagingUrl : standin.url;
+    useSession({ stage });
+    expect(getHostUrl()).toBe(expected);
+    expect(getBaseUrl()).toBe(`${expected}/AppHandlers`);
+    expect(getImageBaseUrl()).toBe(`${expected}/Foto.ashx?id=`);
+    expect(getUserImageCPFBaseUrl()).toBe(`${expected}/AppHandlers/FotoUsuario.ashx?cpfcnpj=`);
   });
 });

@@ -6,6 +6,7 @@ import { log } from '@/utils/log';
 import { reportError } from '@/utils/reportError';
 
 import { getBaseUrl } from './addresses';
+import { fieldText } from './appendFields';
 import { PortalRequestError } from './PortalRequestError';
 import { type PortalAnswer, type PostOptions, type ResponseEnvelope } from './types';
 import { versaoClient } from './versaoClient';
@@ -87,9 +88,11 @@ function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
 
   if (options?.params?.enableErrorAlert === true && body.Erro === true) {
     // Not ready (the private container is not shown): the refusal fails the call.
+    const mensagem: unknown = body.Mensagem;
     privateNavigation.navigate('Alert', {
       title: 'Erro',
-      message: body.Mensagem ?? 'Erro desconhecido',
+      message:
+        mensagem === undefined || mensagem === null ? 'Erro desconhecido' : fieldText(mensagem),
     });
   }
 }

@@ -7,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { protectedStoreFake } from '@/platform/protectedStore/fake';
 import { privateNavigation, publicNavigation } from '@/routes/navigationServices';
 import { createAppStore } from '@/store/createAppStore';
+import { aUsuario } from '@/testing/builders';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 import { sessionAction } from './sessionSlice';
@@ -330,8 +331,13 @@ describe('logout and removal of access', () => {
     await waitFor(() => {
       expect(keyValueStoreFake.entries.size).toBe(0);
     });
-    // The key that sealed the stored session goes too.
+    // The key that sealed the stored session goes too, and the crash reporter forgets the person.
     expect(protectedStoreFake.entries.size).toBe(0);
+    expect(crashReporterFake.userId).toBeNull();
+    expect(
+      Object.keys(crashReporterFake.attributes).filter((name) => name.startsWith('User_')),
+    ).toEqual([]);
+    expect(store.getState().session.portalUrl).toBeUndefined();
     const removals = standin.requests('Login.ashx').slice(1);
     expect(removals).toHaveLength(6);
     for (const request of removals) {
@@ -371,5 +377,234 @@ describe('an expired session reported by the reservation load', () => {
       ]);
     });
     expect(privateCalls).toEqual([]);
+  });
+});
+
+describe('answers the road must read exactly', () => {
+  const OUTDATED =
+    'O app está desatualizado. Atualize para a versão mais recente para seguir utilizando.';
+
+  it.each([
+    {
+      name: 'the outdated-app text in another letter case opens its dialog',
+      body: { Valido: false, Mensagem: OUTDATED.toUpperCase() },
+      call: ['navigate', 'AppOutdatedDialog', { user: ANA.document }],
+    },
+    {
+      name: 'a text that merely contains the outdated-app text is a refusal',
+      body: { Valido: false, Mensagem: `Aviso: ${OUTDATED}` },
+      call: [
+        'navigate',
+        'Alert',
+        { title: 'Aviso!', message: `Aviso: ${OUTDATED}`, confirmBtnText: 'Ok' },
+      ],
+    },
+    {
+      name: 'both first-access and found lead to the first access',
+      body: { Valido: true, UsuarioPrimeiroAcesso: true, UsuarioEncontrado: true, Mensagem: 'Ana' },
+      call: ['replace', 'FirstAccess'],
+    },
+    {
+      name: 'a valid document with neither flag is refused with its message',
+      body: { Valido: true, Mensagem: 'Procure o atendimento' },
+      call: [
+        'navigate',
+        'Alert',
+        { title: 'Aviso!', message: 'Procure o atendimento', confirmBtnText: 'Ok' },
+      ],
+    },
+  ])('document check: $name', async ({ body, call }) => {
+    standin.answerNext('VerifyDocument.ashx', 'json', body);
+    const { store } = createAppStore();
+    await checkDocument(store, ANA.document);
+    await waitFor(() => {
+      expect(publicCalls).toEqual([call]);
+    });
+  });
+
+  it('a weak-password mark in any letter case stores the user without signing in, even without profiles', async () => {
+    const { store } = createAppStore();
+    await checkDocument(store, ANA.document);
+    standin.answerNext('Login.ashx', 'json', {
+      Mensagem: 'Sua SENHA FRACA precisa mudar',
+      Usuario: { Id: 5, Cpf_Cnpj: ANA.document, Token: 't', Perfis: [] },
+    });
+    store.dispatch(sessionAction.login({ password: 'x' }));
+    await waitFor(() => {
+      expect(publicCalls.slice(1, 2)).toEqual([['navigate', 'UpdatePassword']]);
+    });
+    expect(store.getState().session).toMatchObject({
+      isAuthenticated: false,
+      user: { Id: 5 },
+      loading: { login: false },
+    });
+  });
+
+  it('a sign-in answer without user and without message opens the alert with no message', async () => {
+    const { store } = createAppStore();
+    await checkDocument(store, ANA.document);
+    standin.answerNext('Login.ashx', 'json', {});
+    store.dispatch(sessionAction.login({ password: 'x' }));
+    await waitFor(() => {
+      expect(publicCalls.at(-1)).toEqual([
+        'navigate',
+        'Alert',
+        { title: 'Aviso!', message: undefined, confirmBtnText: 'Ok' },
+      ]);
+    });
+    expect(crashReporterFake.userId).toBeNull();
+  });
+});
+
+describe('profile choice: failures and late steps', () => {
+  it('a refused answer that names a profile is still a failure, with the load text', async () => {
+    const store = await signIn();
+    standin.answerNext('AlteraPerfilLogado.ashx', 'json', {
+      Erro: true,
+      PerfilSelecionado: { Id: ANA.condominoProfile },
+    });
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.loading.selectProfile).toBe(false);
+    });
+    const message = 'Ocorreu um erro ao buscar os dados. Tente novamente.';
+    expect(store.getState().session).toMatchObject({
+      selectedProfile: undefined,
+      errorMessageSelectProfile: message,
+    });
+    expect(privateCalls).toEqual([['navigate', 'Alert', { title: 'Erro', message }]]);
+    expect(handlersPosted()).not.toContain('AcessoRapido.ashx');
+  });
+
+  it('a refusal whose alert cannot open keeps its own text and records nothing', async () => {
+    const store = await signIn();
+    jest.spyOn(privateNavigation, 'navigate').mockImplementation(() => {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the services refuse so
+      throw 'Navigation service is not ready';
+    });
+    standin.answerNext('AlteraPerfilLogado.ashx', 'json', { Mensagem: 'Perfil inativo' });
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.loading.selectProfile).toBe(false);
+    });
+    expect(store.getState().session.errorMessageSelectProfile).toBe('Perfil inativo');
+    expect(crashReporterFake.errors).toEqual([]);
+  });
+
+  it('a failed call ends the choice with its text and opens nothing', async () => {
+    const store = await signIn();
+    standin.answerNext('AlteraPerfilLogado.ashx', 'http500');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.loading.selectProfile).toBe(false);
+    });
+    expect(store.getState().session.errorMessageSelectProfile).toBe('PortalRequestError: HTTP 500');
+    expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+      'src/store/session/sessionSaga:selectProfile',
+    ]);
+    expect(privateCalls).toEqual([]);
+  });
+
+  it('when the home reset is refused, the profile stays chosen and nothing more loads', async () => {
+    const store = await signIn();
+    jest.spyOn(privateNavigation, 'replace').mockImplementation(() => {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the services refuse so
+      throw 'Navigation service is not ready';
+    });
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.selectedProfile?.Id).toBe(ANA.condominoProfile);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().session.loading.initialProfiledata).toBeUndefined();
+    expect(handlersPosted()).not.toContain('AcessoRapido.ashx');
+    expect(crashReporterFake.errors).toEqual([]);
+  });
+
+  it('a failed survey count is recorded under its step and keeps the count unset', async () => {
+    const store = await signIn();
+    standin.answerNext('GetPesquisaAlugueisCount.ashx', 'http500');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.loading.initialProfiledata).toBe(false);
+    });
+    expect(store.getState().session.pesquisaAlugueisCount).toBeUndefined();
+    expect(store.getState().session.portalUrl).toEqual(expect.any(String));
+    expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+      'src/store/session/sessionSaga:loadInitialProfileData:GetPesquisaAlugueisCount',
+    ]);
+  });
+
+  it('the profile data flag ends once the reservation load has started, not when it ends', async () => {
+    const store = await signIn();
+    standin.answerNext('GetViewObjectReservaEspaco.ashx', 'hang');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(store.getState().session.loading.initialProfiledata).toBe(false);
+    });
+    expect(store.getState().reservaEspaco.loading.VOReservaEspaco).toBe(true);
+  });
+
+  it('a logout stops the profile data load: no later step runs and nothing is written', async () => {
+    const store = await signIn();
+    standin.answerNext('AcessoRapido.ashx', 'hang');
+    store.dispatch(sessionAction.selectProfile(ANA.condominoProfile));
+    await waitFor(() => {
+      expect(handlersPosted()).toContain('AcessoRapido.ashx');
+    });
+    store.dispatch(sessionAction.logout());
+    await waitFor(() => {
+      expect(store.getState().session.loading.initialProfiledata).toBe(false);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(handlersPosted()).not.toContain('GetPesquisaAlugueisCount.ashx');
+    expect(store.getState().session.portalUrl).toBeUndefined();
+    expect(store.getState().reservaEspaco.VOReservaEspaco).toBeUndefined();
+  });
+});
+
+describe('removal of access without a known document', () => {
+  it('makes no call, and still signs out and wipes the device', async () => {
+    const { store } = createAppStore();
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario({ Cpf_Cnpj: undefined }) }));
+    keyValueStoreFake.entries.set('@_useConsumoAgua', '{}');
+    store.dispatch(sessionAction.removeAccount());
+    await waitFor(() => {
+      expect(store.getState().session.isAuthenticated).toBe(false);
+    });
+    await waitFor(() => {
+      expect(keyValueStoreFake.entries.size).toBe(0);
+    });
+    expect(standin.requests('Login.ashx')).toEqual([]);
+    expect(store.getState().session).toMatchObject({ user: undefined, loading: {} });
+  });
+});
+
+describe('user override', () => {
+  it('sends the crash attributes of what it replaced, and none while nobody is signed in', async () => {
+    const { store } = createAppStore();
+    const override = {
+      Id: 7,
+      PerfilSelecionado: { Id: 9, Nome: 'Síndico' },
+      Economias: [{ Id: 3, Nome: 'Apto 101' }],
+      Permissoes: [],
+    };
+    store.dispatch(sessionAction.usuarioOverrideRecebido(override));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(crashReporterFake.attributes).toEqual({});
+    store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    store.dispatch(sessionAction.usuarioOverrideRecebido(override));
+    await waitFor(() => {
+      expect(crashReporterFake.attributes['User_Economias[3]']).toBe(
+        JSON.stringify({ Id: 3, Nome: 'Apto 101' }),
+      );
+    });
+    expect(crashReporterFake.attributes).toMatchObject({
+      'User_PerfilSelecionado[Id]': '9',
+      'User_PerfilSelecionado[Nome]': 'Síndico',
+    });
+    expect(
+      Object.keys(crashReporterFake.attributes).some((name) => name.startsWith('User_Permissoes')),
+    ).toBe(false);
   });
 });

@@ -176,7 +176,10 @@ function* selectProfile(action: PayloadAction<number | undefined>) {
     ) {
       const message = textOf(answer.Mensagem) || PROFILE_LOAD_FAILURE;
       yield put(sessionAction.selectProfileFailure(message));
-      privateNavigation.navigate('Alert', { title: 'Erro', message });
+      // A refused navigation must not turn the refusal into a second, different failure.
+      yield* navigating('selectProfile', 'saga::selectProfile:', () => {
+        privateNavigation.navigate('Alert', { title: 'Erro', message });
+      })();
       return;
     }
     yield put(sessionAction.selectProfileSucces(answer));
