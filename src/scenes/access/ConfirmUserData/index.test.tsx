@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
+import { publicNavigation } from '@/routes/navigationServices';
+import { PublicRoutes } from '@/routes/PublicRoutes';
 import { CadastroCompleto } from '@/scenes/access/CadastroCompleto';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { type Usuario } from '@/store/session/types';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { renderRoute, renderWithProviders } from '@/testing/renderWithProviders';
 import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
@@ -268,5 +270,40 @@ describe('ConfirmUserData when the portal does not create the account', () => {
     ]);
     expect(store.getState().session.user).toEqual(BRUNO);
     expect(screen.queryByText('Enviando...')).not.toBeOnTheScreen();
+  });
+});
+
+describe('The first-access road in the public stack', () => {
+  const routeNames = () =>
+    publicNavigation.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('goes from the welcome to the form, then to the closing screen in the form’s place', async () => {
+    const appStore = createAppStore();
+    renderWithProviders(<PublicRoutes />, { appStore });
+    await screen.findByText('Morvena Digital!');
+    act(() => {
+      appStore.store.dispatch(sessionAction.checkDocument(BRUNO.Cpf_Cnpj));
+    });
+    expect(await screen.findByText('OLÁ, BRUNO TEIXEIRA LIMA')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['FirstAccess']);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'ENTRAR' }));
+    expect(await screen.findByText('Por favor, informe os dados abaixo:')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['FirstAccess', 'ConfirmUserData']);
+    expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Seus Dados');
+
+    await fillForm();
+
+    expect(await screen.findByText('Ok!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Agora você já pode acessar seu perfil online, com toda a facilidade por aqui ou pelo nosso site',
+      ),
+    ).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['FirstAccess', 'CadastroCompleto']);
+    expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Seus Dados Completo');
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'ENTRAR' }));
+    expect(appStore.store.getState().session.isAuthenticated).toBe(true);
   });
 });

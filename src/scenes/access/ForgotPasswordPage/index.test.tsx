@@ -2,15 +2,17 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
+import { publicNavigation } from '@/routes/navigationServices';
+import { PublicRoutes } from '@/routes/PublicRoutes';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aUsuario } from '@/testing/builders';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { renderRoute, renderWithProviders } from '@/testing/renderWithProviders';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
 import { ForgotPasswordPage } from './index';
@@ -82,6 +84,7 @@ async function fillIn(texts: Partial<Record<string, string>>) {
 
 const send = () => userEvent.setup().press(screen.getByRole('button', { name: 'ENVIAR' }));
 const lastAlert = () => nativeAlertFake.shown.at(-1);
+const routeNames = () => publicNavigation.navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('ForgotPasswordPage checks', () => {
   it('starts with the name and the whole e-mail of the document check', async () => {
@@ -237,5 +240,32 @@ describe('ForgotPasswordPage sending', () => {
     expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
     expect(nativeAlertFake.shown).toHaveLength(0);
     expect(screen.getByPlaceholderText('Estado')).toHaveDisplayValue('SP');
+  });
+});
+
+describe('ForgotPasswordPage in the public stack', () => {
+  it('"Entrar com outro usuário" opens an empty document page over the form', async () => {
+    const appStore = createAppStore();
+    renderWithProviders(<PublicRoutes />, { appStore });
+    await screen.findByText('Morvena Digital!');
+    act(() => {
+      appStore.store.dispatch(sessionAction.checkDocument(CHECKED.CpfCnpj));
+    });
+    await screen.findByPlaceholderText('SENHA');
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    act(() => {
+      nativeAlertFake.press('Não');
+    });
+    expect(await screen.findByPlaceholderText('Condomínio')).toBeOnTheScreen();
+    expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Esqueci minha Senha');
+
+    await user.press(screen.getByRole('link', { name: 'Entrar com outro usuário' }));
+
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['PasswordPage', 'ForgotPasswordPage', 'UserDocumentPage']);
+    });
+    expect(screen.getByPlaceholderText('CPF/CNPJ OU E-MAIL')).toHaveDisplayValue('');
+    expect(crashReporterFake.breadcrumbs).toContain('Page: Login -> Entrar com outro usuário');
   });
 });

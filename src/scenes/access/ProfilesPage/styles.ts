@@ -25,5 +25,5 @@ export const ProfileList = styled(FlatList<ProfileEntry>)`
 
 export const Separator = styled.View`
   height: 1px;
-  background-color: ${({ theme }) => theme.colors.background_100};
+  background-color: ${({ theme }) => theme.colors.lightGray};
 `;

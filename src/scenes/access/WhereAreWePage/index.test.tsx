@@ -7,7 +7,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { location } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
-import { type Position } from '@/platform/location/types';
+import { type LocationPermission, type Position } from '@/platform/location/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
 
@@ -117,6 +117,29 @@ describe('WhereAreWePage', () => {
     expect(screen.queryByText(REFUSED)).not.toBeOnTheScreen();
     expect(locationFake.permissionRequests).toBe(2);
     expect(statesAsked()).toEqual(['SP']);
+  });
+
+  it('takes the refusal message away while the permission is asked again', async () => {
+    locationFake.set({ permission: 'denied' });
+    openAgencies();
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+
+    let answerPermission: (permission: LocationPermission) => void = () => undefined;
+    jest.spyOn(location, 'requestForegroundPermission').mockImplementationOnce(
+      () =>
+        new Promise<LocationPermission>((resolve) => {
+          answerPermission = resolve;
+        }),
+    );
+    await chooseState('São Paulo');
+    expect(screen.queryByText(REFUSED)).not.toBeOnTheScreen();
+
+    await act(async () => {
+      answerPermission('denied');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.getByText(REFUSED)).toBeOnTheScreen();
+    expect(loads()).toHaveLength(0);
   });
 
   it.each([

@@ -112,10 +112,15 @@ export function useViewModel({ navigation }: WhereAreWePageProps) {
     setIsStateChoiceShown(false);
   }, []);
 
-  const chooseState = useCallback((value: string) => {
-    setIdEstado(value);
-    setIsStateChoiceShown(false);
-  }, []);
+  const chooseState = useCallback(
+    (value: string) => {
+      // A new state loads again: the refusal message goes while the permission is asked anew.
+      if (value !== idEstado) setIsPositionRefused(false);
+      setIdEstado(value);
+      setIsStateChoiceShown(false);
+    },
+    [idEstado],
+  );
 
   const agencias = held?.answer.Agencias;
   return {

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTheme } from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
 
-import { Row, Subtitle, Texts, Title } from './styles';
+import { CHEVRON_ORANGE, Row, Subtitle, Texts, Title } from './styles';
 
 export type ListItemProps = {
   itemId: number | undefined;
@@ -21,7 +20,6 @@ export const ListItem = memo(function ListItem({
   subtitle,
   onPressed,
 }: ListItemProps) {
-  const theme = useTheme();
   return (
     <Row
       accessibilityRole="button"
@@ -35,7 +33,7 @@ export const ListItem = memo(function ListItem({
         <Title>{title}</Title>
         <Subtitle>{subtitle}</Subtitle>
       </Texts>
-      <MaterialIcons name="chevron-right" size={normalize(32)} color={theme.colors.orange} />
+      <MaterialIcons name="chevron-right" size={normalize(32)} color={CHEVRON_ORANGE} />
     </Row>
   );
 });

@@ -3,6 +3,9 @@ import styled from 'styled-components/native';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
 
+// The profile list's chevron has an orange of its own, not the theme's `orange`.
+export const CHEVRON_ORANGE = '#eb7508';
+
 export const Row = styled.Pressable`
   flex-direction: row;
   align-items: center;
