@@ -101,13 +101,11 @@ describe('NotificationConfig showing the settings', () => {
   });
 
   describe('when the first load fails', () => {
-    it.each<{ name: string; mode: AnswerMode; stored?: string; recorded: number }>([
+    it.each<{ name: string; mode: AnswerMode; recorded: number }>([
       { name: 'the portal answers 500', mode: 'http500', recorded: 1 },
       { name: 'the portal refuses without a list', mode: 'erro', recorded: 0 },
-      { name: 'the stored map is not JSON', mode: 'json', stored: '{broken', recorded: 1 },
-    ])('$name: the header stays over the failure state', async ({ mode, stored, recorded }) => {
-      if (stored !== undefined) keyValueStoreFake.entries.set('CONFIG', stored);
-      if (mode !== 'json') standin.answerNext('GetNotificacaoTipo', mode);
+    ])('$name: the header stays over the failure state', async ({ mode, recorded }) => {
+      standin.answerNext('GetNotificacaoTipo', mode);
       await openSettings();
 
       expect(await screen.findByText('Falha ao carregar dados')).toBeOnTheScreen();
@@ -119,6 +117,23 @@ describe('NotificationConfig showing the settings', () => {
       );
       expect(errors).toHaveLength(recorded);
       expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    });
+
+    it("an unreadable stored map is recorded; the portal's values show and a change heals it", async () => {
+      keyValueStoreFake.entries.set('CONFIG', '{broken');
+      await openSettings();
+
+      expect(crashReporterFake.errors.map(({ tag }) => tag)).toEqual([
+        `${TAG}:fetchTiposNotificacao`,
+      ]);
+      expect(screen.queryByText('Falha ao carregar dados')).not.toBeOnTheScreen();
+      expect(toggle(ENTRADA)).toBeChecked();
+      expect(toggle(BOLETOS)).not.toBeChecked();
+
+      flip(BOLETOS);
+
+      await screen.findByText('Configuração salva com sucesso.');
+      expect(JSON.parse(storedConfig() ?? '')).toEqual({ 43: true });
     });
 
     it('loads again from "Tentar novamente"', async () => {

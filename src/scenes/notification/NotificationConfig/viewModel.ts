@@ -111,20 +111,28 @@ export function useViewModel({ navigation }: PagesScreenProps<'SettingsPage'>) {
     () =>
       track('fetchTiposNotificacao', async () => {
         setHasLoadFailed(false);
+        let answer: GetNotificacaoTipoAnswer;
         try {
-          const answer = await GetNotificacaoTipo();
+          answer = await GetNotificacaoTipo();
           if (isRefusedLoad(answer)) {
             setHasLoadFailed(true);
             return;
           }
           setGetNotificacaoTipoResponse(answer);
+        } catch (error) {
+          reportError(error, `${TAG}:fetchTiposNotificacao`);
+          setHasLoadFailed(true);
+          return;
+        }
+        try {
           const stored = readSwitchMap((await keyValueStore.getItem(CONFIG_KEY)) ?? '{}');
           // Once the device holds a map, it decides every switch, whatever the portal says.
           applyConfig(Object.keys(stored).length > 0 ? stored : serverMap(answer));
           setPendingFetch(false);
         } catch (error) {
+          // An unreadable map is no failed load: the list shows the portal's values, and the
+          // next change writes a readable map in its place.
           reportError(error, `${TAG}:fetchTiposNotificacao`);
-          setHasLoadFailed(true);
         }
       }),
     [applyConfig, track],

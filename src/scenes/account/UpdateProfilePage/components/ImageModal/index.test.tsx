@@ -121,6 +121,16 @@ describe('ImageModal from the gallery', () => {
       recorded: 0,
     },
     {
+      name: 'an empty path beside a plain message',
+      image: anImage(),
+      tell: () => {
+        standin.answerNext('SalvaFotoUsuario', 'json', { CaminhoImagem: '', Mensagem: 'Sucesso' });
+      },
+      shown: 'Erro ao alterar a foto de perfil.',
+      posts: 1,
+      recorded: 0,
+    },
+    {
       name: 'a refusal beside a path',
       image: anImage(),
       tell: () => {

@@ -50,9 +50,11 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
   const isTakingRef = useRef(false);
 
   const reportAnswer = (answer: SalvaFotoUsuarioAnswer) => {
-    const isStored = !!answer.CaminhoImagem && isAcceptedAnswer(answer);
-    if (isStored) onRequestSuccess(PHOTO_SAVED);
-    else onRequestFailure(refusalText(answer, PHOTO_REFUSED));
+    const isAccepted = isAcceptedAnswer(answer);
+    if (isAccepted && answer.CaminhoImagem) onRequestSuccess(PHOTO_SAVED);
+    // Without a stored path the photo was not kept, whatever else the answer says; a refusal
+    // shows its own text.
+    else onRequestFailure(isAccepted ? PHOTO_REFUSED : refusalText(answer, PHOTO_REFUSED));
   };
 
   /** Sends the image and reports the outcome; the busy flag covers the card meanwhile. */
