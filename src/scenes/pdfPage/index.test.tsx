@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
@@ -49,7 +49,11 @@ describe('PdfPage', () => {
     it('shows the file at the address under its header; the cross goes back', async () => {
       const user = await openPdf();
 
-      expect(screen.getByText('Visualizar Documento')).toBeOnTheScreen();
+      expect(screen.getByText('Visualizar Documento')).toHaveStyle({ color: 'black' });
+      const cross = within(screen.getByRole('button', { name: 'Fechar' })).getByText(/./, {
+        includeHiddenElements: true,
+      });
+      expect(cross).toHaveStyle({ color: '#222', fontSize: 18 });
       expect(screen.getByTestId('webview').props.source).toEqual({ uri: CONTRATO_URL });
 
       await user.press(screen.getByRole('button', { name: 'Fechar' }));

@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import type * as ReactModule from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type PagesStackParamList } from '@/routes/types';
@@ -16,6 +17,26 @@ import { WebViewPage } from './index';
 
 type Params = PagesStackParamList['WebViewPage'];
 
+// The shared web-view stand-in, with history moves this file can count.
+const mockHistoryMoves: string[] = [];
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports --
+     a jest.mock factory is hoisted above the imports, so it can only require what it hands back. */
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as {
+    View: ReactModule.ComponentType<Record<string, unknown>>;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = React.forwardRef<unknown, Record<string, unknown>>(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => mockHistoryMoves.push('back'),
+      goForward: () => mockHistoryMoves.push('forward'),
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 const HELP_CENTRE = 'https://ajuda.morvena.com.br/hc/pt-br';
 
 let standin: StandinPortal;
@@ -25,6 +46,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => {
   standin.reset();
+  mockHistoryMoves.length = 0;
 });
 
 /** A screen that opens the browser, so that leaving it shows where the user came from. */
@@ -83,6 +105,8 @@ const loadPage = (fields: Parameters<typeof pageEvent>[0] = {}) => {
 };
 const sourceUri = () => (webView().props as { source?: { uri: string } }).source?.uri;
 const arrow = (name: string) => screen.getByRole('button', { name });
+// The glyph inside an arrow button carries its colour.
+const glyph = (name: string) => within(arrow(name)).getByText(/./, { includeHiddenElements: true });
 
 describe('WebViewPage', () => {
   it('loads the address it is given, behind the waiting panel until the first load ends', async () => {
@@ -158,6 +182,8 @@ describe('WebViewPage', () => {
     loadPage();
     expect(arrow('Página anterior')).toBeDisabled();
     expect(arrow('Próxima página')).toBeDisabled();
+    expect(glyph('Página anterior')).toHaveStyle({ color: '#ccc' });
+    expect(glyph('Próxima página')).toHaveStyle({ color: '#ccc' });
 
     fireEvent(webView(), 'loadStart', pageEvent());
     expect(screen.getByLabelText('Carregando página')).toBeOnTheScreen();
@@ -168,6 +194,24 @@ describe('WebViewPage', () => {
     expect(screen.queryByLabelText('Carregando página')).not.toBeOnTheScreen();
     expect(arrow('Página anterior')).toBeEnabled();
     expect(arrow('Próxima página')).toBeDisabled();
+    expect(glyph('Página anterior')).toHaveStyle({ color: '#222' });
+    expect(glyph('Próxima página')).toHaveStyle({ color: '#ccc' });
+  });
+
+  it('each arrow moves the web view one page its way, only while it has history there', async () => {
+    const user = await openBrowser({ uri: HELP_CENTRE });
+    loadPage();
+    await user.press(arrow('Página anterior'));
+    await user.press(arrow('Próxima página'));
+    expect(mockHistoryMoves).toEqual([]);
+
+    loadPage({ canGoBack: true });
+    await user.press(arrow('Página anterior'));
+    loadPage({ canGoForward: true });
+    await user.press(arrow('Próxima página'));
+
+    expect(mockHistoryMoves).toEqual(['back', 'forward']);
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
   });
 
   it('a failed load also ends the first load and keeps the arrows as they were', async () => {

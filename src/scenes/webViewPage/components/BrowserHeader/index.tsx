@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from 'styled-components/native';
 
-import { Address, BtnIcon, Header, PageSpinner } from './styles';
+import { Address, BtnIcon, Header, ICON_COLOR, INACTIVE_ARROW_COLOR, PageSpinner } from './styles';
 
 const ICON_SIZE = 18;
 
@@ -26,8 +25,7 @@ export function BrowserHeader({
   onForwardPressed,
   onClosePressed,
 }: BrowserHeaderProps) {
-  const theme = useTheme();
-  const arrowColor = (isActive: boolean) => (isActive ? theme.colors.text : theme.colors.lightGray);
+  const arrowColor = (isActive: boolean) => (isActive ? ICON_COLOR : INACTIVE_ARROW_COLOR);
   return (
     <Header>
       <BtnIcon
@@ -51,7 +49,7 @@ export function BrowserHeader({
       {isPageLoading && <PageSpinner accessibilityLabel="Carregando página" />}
       <Address numberOfLines={1}>{text}</Address>
       <BtnIcon accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClosePressed}>
-        <AntDesign name="close" size={ICON_SIZE} color={theme.colors.text} />
+        <AntDesign name="close" size={ICON_SIZE} color={ICON_COLOR} />
       </BtnIcon>
     </Header>
   );

@@ -2,6 +2,11 @@ import styled from 'styled-components/native';
 
 import { normalize, vw } from '@/utils/normalize';
 
+// The browser header keeps its own colours: dark icons, grey arrows without
+// history in their direction.
+export const ICON_COLOR = '#222';
+export const INACTIVE_ARROW_COLOR = '#ccc';
+
 export const Header = styled.View`
   flex-direction: row;
   align-items: center;
