@@ -218,3 +218,143 @@ describe('PrivateRoutes stack', () => {
     });
   });
 });
+
+// The whole route table, in registration order: name, header group and title.
+type Look = 'dialog' | 'bare' | 'standAlone' | 'tab' | 'account' | 'feature';
+const ROUTE_TABLE: [route: keyof PagesStackParamList, look: Look, title?: string][] = [
+  ['SuccessDialog', 'dialog'],
+  ['FailureDialog', 'dialog'],
+  ['Alert', 'dialog'],
+  ['AppOutdatedDialog', 'dialog'],
+  ['InvalidProfileDialog', 'dialog'],
+  ['WebViewPage', 'bare'],
+  ['PdfPage', 'bare'],
+  ['HelpPage', 'standAlone', 'AJUDA'],
+  ['WhereAreWePage', 'standAlone', 'ONDE ESTAMOS'],
+  ['HomeTabPage', 'tab'],
+  ['ServicesTabPage', 'tab'],
+  ['FinancialTabPage', 'tab'],
+  ['SelectProfilePage', 'account', 'ESCOLHA SEU PERFIL'],
+  ['UpdateProfilePage', 'account', 'ATUALIZAÇÃO CADASTRAL'],
+  ['UpdatePassword', 'account', 'ALTERAÇÃO DE SENHA'],
+  ['NotificationPage', 'account', 'NOTIFICAÇÕES'],
+  ['SettingsPage', 'account', 'CONFIGURAÇÕES'],
+  ['CriarEvento', 'feature', 'EVENTO'],
+  ['ReservaEspaco', 'feature', 'RESERVA DE ESPAÇO'],
+  ['SolicitacoesReserva', 'feature', 'SOLICITAÇÃO DE RESERVA'],
+  ['MinhasReservas', 'feature', 'MINHAS RESERVAS'],
+  ['SolicitarReserva', 'feature', 'MINHAS RESERVAS'],
+  ['EditarReserva', 'feature', 'MINHAS RESERVAS'],
+  ['VisualizarReserva', 'feature', 'MINHAS RESERVAS'],
+  ['ReservarEspaco', 'feature', 'RESERVA ESPAÇO'],
+  ['EspacosReservaveis', 'feature', 'LISTA ESPAÇOS RESERVÁVEIS'],
+  ['BoletosPage', 'feature', 'Boletos '],
+  ['VisualizarBoleto', 'feature', 'SERVIÇOS'],
+  ['EnviarBoletoEmail', 'feature', 'SERVIÇOS'],
+  ['SolicitarDebitoConta', 'feature', 'SERVIÇOS'],
+  ['CopiaCodigo', 'feature', 'SERVIÇOS'],
+  ['DocumentosPage', 'feature', 'DOCUMENTOS'],
+  ['BaseDocumentPage', 'feature', 'DOCUMENTOS'],
+  ['EditarDocumento', 'feature', 'DOCUMENTOS'],
+  ['SaldoPage', 'feature', 'FINANCEIRO'],
+  ['ExtratosPage', 'feature', 'SERVIÇOS'],
+  ['ExtratosKestroPage', 'feature', 'SERVIÇOS'],
+  ['ExtratoDoProprietarioPage', 'feature', 'SERVIÇOS'],
+  ['CircularesPage', 'feature', 'CIRCULARES'],
+  ['VisualizarCircular', 'feature', 'CIRCULAR'],
+  ['AdicionarCircular', 'feature', 'CIRCULAR'],
+  ['EditarCircular', 'feature', 'CIRCULAR'],
+  ['FaleConosco', 'feature', 'FALE CONOSCO'],
+  ['AgendaCondominio', 'feature', 'SERVIÇOS'],
+  ['CotasPendentes', 'feature', 'COTAS PENDENTES'],
+  ['CotasPendentesKestro', 'feature', 'COTAS PENDENTES'],
+  ['ObrigacoesLegaisCivis', 'feature', 'SERVIÇOS'],
+  ['ObrigacoesLegaisTrabalhistas', 'feature', 'OBRIGAÇÕES TRABALHISTAS'],
+  ['InformeRendimentos', 'feature', 'FINANCEIRO'],
+  ['MeuGerenteContas', 'feature', 'MEU GERENTE DE CONTAS'],
+  ['ControleConsumo', 'feature', 'CONTROLE CONSUMO'],
+  ['ControleConsumoAgua', 'feature', 'CONSUMO DE ÁGUA'],
+  ['ControleConsumoConfiguracoes', 'feature', 'CONFIGURAÇÃO'],
+  ['ControleConsumoGas', 'feature', 'CONSUMO DE GÁS'],
+  ['ControleConsumoGas::Leitura', 'feature', 'CONSUMO DE GÁS'],
+  ['ControleConsumoGas::Edicao', 'feature', 'CONSUMO DE GÁS'],
+  ['ControleConsumoGas::EditarLancamento', 'feature', 'CONSUMO DE GÁS'],
+  ['ControleConsumoGas::AtualizacoesPendentes', 'feature', ''],
+  ['ControleConsumoGas::AtualizacoesPendentesEditar', 'feature', ''],
+  ['ControleConsumoGas::Historico', 'feature', ''],
+  ['ControleConsumoGas::Lancamento', 'feature', ''],
+  ['ControleConsumoAgua::Leitura', 'feature', 'CONSUMO DE ÁGUA'],
+  ['ControleConsumoAgua::Edicao', 'feature', 'CONSUMO DE ÁGUA'],
+  ['ControleConsumoAgua::EditarLancamento', 'feature', 'CONSUMO DE ÁGUA'],
+  ['ControleConsumoAgua::AtualizacoesPendentes', 'feature', ''],
+  ['ControleConsumoAgua::AtualizacoesPendentesEditar', 'feature', 'CONSUMO DE ÁGUA'],
+  ['ControleConsumoAgua::Historico', 'feature', ''],
+  ['ControleConsumoAgua::Lancamento', 'feature', ''],
+  ['ControleConsumoCadastroBloco', 'feature', 'CONFIGURAÇÃO'],
+  ['ControleConsumoVincularBloco', 'feature', 'CONFIGURAÇÃO'],
+  ['FluxoCaixa', 'feature', 'SERVIÇOS'],
+  ['AutorizacaoEntradaSaida', 'feature', 'SERVIÇOS'],
+  ['VisualizarAutorizacao', 'feature', 'SERVIÇOS'],
+  ['PainelPortaria', 'feature', 'SERVIÇOS'],
+  ['FaleSindico', 'feature', 'SERVIÇOS'],
+  ['FaleSindicoResposta', 'feature', 'SERVIÇOS'],
+  ['ProdutosPage', 'feature', 'SERVIÇOS'],
+  ['ManutencaoReparos', 'feature', 'MANUTENÇÃO E REPAROS'],
+  ['MeusImoveis', 'feature', 'MEUS IMÓVEIS'],
+  ['NotasFiscais', 'feature', 'FINANCEIRO'],
+  ['PesquisaAlugueis', 'feature', 'PESQUISA DE ALUGUÉIS'],
+  ['GestaoGastosSubHome', 'feature', 'GESTÃO DE GASTOS'],
+];
+
+const LOOKS: Record<Look, object> = {
+  dialog: { headerShown: false, presentation: 'transparentModal', animation: 'none' },
+  bare: { headerShown: false },
+  standAlone: {
+    headerStyle: { backgroundColor: HEADER_GREEN },
+    headerTitleStyle: { fontSize: responsiveFontSize(14) },
+  },
+  tab: { headerShown: false, animation: 'none' },
+  account: {
+    headerStyle: { backgroundColor: HEADER_GREEN },
+    headerTitleStyle: { fontSize: responsiveFontSize(13) },
+  },
+  feature: {
+    headerStyle: { backgroundColor: HEADER_GREEN },
+    headerTitleStyle: { fontSize: normalize(12) },
+  },
+};
+
+describe('PrivateRoutes route table', () => {
+  it('registers the 82 routes in the order of the table', async () => {
+    renderSignedIn();
+    await whenReady();
+
+    const pages = privateNavigation.navigationRef.getRootState()?.routes[0]?.state;
+    expect(pages?.routeNames).toEqual(ROUTE_TABLE.map(([route]) => route));
+    expect(ROUTE_TABLE).toHaveLength(82);
+  });
+
+  it('gives every route its group look and its header title', async () => {
+    renderSignedIn();
+    await whenReady();
+
+    for (const [route, look, title] of ROUTE_TABLE) {
+      act(() => {
+        privateNavigation.replace(route, {
+          uri: 'https://example.com/',
+          url: 'https://example.com/a.pdf',
+        });
+      });
+      await waitFor(() => {
+        expect(privateNavigation.navigationRef.getCurrentRoute()?.name).toBe(route);
+      });
+      // The route's name rides along, so a failure names the route whose look is wrong.
+      expect({ route, ...currentOptions() }).toMatchObject({
+        route,
+        headerBackButtonDisplayMode: 'minimal',
+        ...LOOKS[look],
+        ...(title === undefined ? {} : { title }),
+      });
+    }
+  });
+});

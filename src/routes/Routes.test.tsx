@@ -56,8 +56,9 @@ describe('Routes', () => {
         store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil() }));
     });
     await waitFor(() => {
-      expect(privateNavigation.navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(privateNavigation.navigationRef.isReady()).toBe(true);
     });
+    expect(privateNavigation.navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(() => {
       publicNavigation.navigate('Alert');
     }).toThrow(NAVIGATION_NOT_READY);

@@ -10,6 +10,7 @@ import {
 
 import { AcessoRapidoURL } from './acessoRapido';
 import { GetBlocosReserva, GetEconomiasReserva, postGetBlocosReserva } from './blocosEconomias';
+import { UpdatePushRegistration } from './UpdatePushRegistration';
 
 let standin: StandinPortal;
 beforeAll(async () => {
@@ -26,6 +27,62 @@ const useStage = (stage: string) => {
 beforeEach(() => {
   standin.reset();
   useStage('production');
+});
+
+const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
+
+describe('fields posted in order, with a profile chosen', () => {
+  beforeEach(() => {
+    const user = standin.signIn('529.982.247-25', { profileId: 2001 });
+    const selectedProfile = user.Perfis.find((perfil) => perfil.Id === 2001);
+    reduxController.setOnRequestStateHandler(
+      () => ({ session: { ...initialSessionState, user, selectedProfile } }) as RootState,
+    );
+  });
+
+  it.each([
+    {
+      name: 'GetBlocosReserva',
+      call: () => GetBlocosReserva(),
+      handler: 'GetBlocosReserva.ashx',
+      fields: [['deviceuuid', expect.any(String)]],
+    },
+    {
+      name: 'GetEconomiasReserva',
+      call: () => GetEconomiasReserva({ idBloco: 41 }),
+      handler: 'GetEconomiasReserva.ashx',
+      fields: [
+        ['deviceuuid', expect.any(String)],
+        ['idBloco', '41'],
+      ],
+    },
+    {
+      name: 'AcessoRapido',
+      call: () => AcessoRapidoURL({ pagina: 'Home.aspx' }),
+      handler: 'AcessoRapido.ashx',
+      fields: [
+        ['deviceuuid', expect.any(String)],
+        ['pagina', 'Home.aspx'],
+      ],
+    },
+    {
+      name: 'UpdatePushRegistration',
+      call: () => UpdatePushRegistration({ pushRegistrationID: 'device-token-9' }),
+      handler: 'Users/UpdatePushRegistration.ashx',
+      fields: [
+        ['deviceuuid', expect.any(String)],
+        ['deviceplatform', expect.any(String)],
+        ['pushRegistrationID', 'device-token-9'],
+      ],
+    },
+  ])('$name posts its own fields, then the session fields', async ({ call, handler, fields }) => {
+    await call();
+    const [request] = standin.requests(handler);
+    expect(request?.fields.slice(0, fields.length)).toEqual(fields);
+    expect(request?.fields.slice(fields.length).map(([name]) => name)).toEqual(SESSION_FIELDS);
+    expect(request?.fields).toContainEqual(['idPerfil', '2001']);
+    expect(request?.fields).toContainEqual(['pushregid', '']);
+  });
 });
 
 const names = (handler: string) =>

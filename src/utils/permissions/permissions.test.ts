@@ -23,12 +23,68 @@ describe('Permission catalogue', () => {
     }
   });
 
-  it.each([2, 3, 34, 42, 44, 57, 102, 104, 122, 124, 148, 149, 173, 176])(
-    'has no key for %i',
-    (number) => {
-      expect((Permission as Record<number, unknown>)[number]).toBeUndefined();
-    },
-  );
+  it("gives the portal's numbers to the 51 keys the menus and features test", () => {
+    expect(Permission).toMatchObject({
+      AGENDA_CONDOMINIO: 80,
+      ANUNCIO_IMOVEIS: 142,
+      APOLICES_SEGUROS: 96,
+      APRESENTACAO_ASSEMBLEIAS: 135,
+      ATAS: 4,
+      AUDITORIA: 169,
+      AUTORIZACAO_ENTRADA: 88,
+      BOLETO_COPIAR_CODIGO_BARRAS: 129,
+      BOLETO_ENTENDA_SEU_BOLETO: 172,
+      BOLETO_ENVIO_EMAIL: 131,
+      BOLETO_SOLICITAR_DEBITO_CONTA: 130,
+      BOLETO_VISUALIZAR_BOLETO: 128,
+      CIRCULAR: 61,
+      CND_CONDOMINIO: 167,
+      CONSUMO_AGUA: 159,
+      CONSUMO_GAS: 146,
+      CONTRATOS: 1,
+      CONVENCAO: 7,
+      CONVOCACAO: 60,
+      COTAS_PENDENTES: 15,
+      COTAS_PENDENTES_KESTRO: 56,
+      DOCUMENTOS_CONDOMINIO: 126,
+      ESPACO_RESERVAVEL: 81,
+      EXTRATO: 13,
+      EXTRATO_CONTA_EXTERNA: 158,
+      EXTRATO_PROPRIETARIO: 27,
+      EXTRATO_KESTRO: 52,
+      FALE_COM_SINDICO_CRIAR_ASSUNTOS: 86,
+      FALE_COM_SINDICO_RESPONDER_ASSUNTOS: 87,
+      FIX: 153,
+      FLUXO_CAIXA_KESTRO: 177,
+      FLUXO_CAIXA_KESTRO1: 51,
+      GESTAO_GASTOS: 136,
+      LAUDOS_CERTIFICADOS: 59,
+      LEGISLACAO: 6,
+      MENSAGEM_CIRCULAR: 163,
+      MINHAS_RESERVAS: 123,
+      MODELOS_DOCUMENTOS: 5,
+      NORMAS: 11,
+      OBRIGACOES_LEGAIS_CONDOMINIO: 105,
+      ORCAMENTO: 101,
+      PAINEL_PORTARIA: 89,
+      REGULAMENTO_INTERNO: 58,
+      RELATORIO_VISITAS: 151,
+      RENDIMENTOS_PROPRIETARIO: 29,
+      RESERVA_ESPACO: 82,
+      SALDO: 12,
+      SITUACAO_IMOVEIS: 18,
+      TROCA_SINDICO: 150,
+      TROCA_TITULARIDADE: 165,
+      VISTORIA_PREDIAL: 83,
+    });
+  });
+
+  it.each([
+    2, 3, 34, 35, 36, 37, 38, 39, 40, 41, 42, 44, 57, 102, 103, 104, 122, 124, 148, 149, 173, 174,
+    175, 176,
+  ])('has no key for %i', (number) => {
+    expect((Permission as Record<number, unknown>)[number]).toBeUndefined();
+  });
 
   it.each([
     {

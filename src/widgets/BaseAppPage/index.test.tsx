@@ -1,4 +1,5 @@
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter, Keyboard, Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
@@ -89,13 +90,16 @@ describe('BaseAppPage body', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the subtitle band above the body', () => {
+  it('shows the subtitle band above the body; tapping it dismisses the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderFrame({ subtitle: 'AUTORIZAÇÃO DE ENTRADA E SAÍDA' });
 
-    expect(
-      screen.getByRole('header', { name: 'AUTORIZAÇÃO DE ENTRADA E SAÍDA' }),
-    ).toBeOnTheScreen();
+    const band = screen.getByRole('header', { name: 'AUTORIZAÇÃO DE ENTRADA E SAÍDA' });
     expect(screen.getByText(PAGE_TEXT)).toBeOnTheScreen();
+    await userEvent.setup().press(band);
+
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
 
@@ -216,5 +220,30 @@ describe('BaseAppPage notification bell', () => {
       expect(screen.queryByRole('button', { name: /^Notificações/ })).not.toBeOnTheScreen();
       expect(answerCount).not.toHaveBeenCalled();
     }
+  });
+
+  it('is put in the header when the page asks for it later', async () => {
+    const user = userEvent.setup();
+    answerCount.mockResolvedValue({ NumeroNotificacoesNovas: 2 });
+    function Boletos() {
+      const [isBellWanted, setIsBellWanted] = useState(false);
+      return (
+        <BaseAppPage useNotificationIcon={isBellWanted}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setIsBellWanted(true);
+            }}
+          >
+            <Text>Mostrar sino</Text>
+          </Pressable>
+        </BaseAppPage>
+      );
+    }
+    renderRoute(Launcher, { screens: { Boletos } });
+    await user.press(screen.getByRole('button', { name: 'Abrir boletos' }));
+    await user.press(await screen.findByRole('button', { name: 'Mostrar sino' }));
+
+    expect(await screen.findByRole('button', { name: 'Notificações: 2 novas' })).toBeOnTheScreen();
   });
 });

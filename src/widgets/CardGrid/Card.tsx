@@ -14,7 +14,9 @@ function CardIcon({ item }: { item: HomeCard }) {
   const theme = useTheme();
   const color = item.disabled ? theme.colors.lightGray : theme.colors.orange;
   if (item.getIcon) return item.getIcon({ size: 30, color });
-  if (item.iconUri) return <CardIconImage source={{ uri: item.iconUri }} $tint={color} />;
+  if (item.iconUri) {
+    return <CardIconImage testID="card-icon" source={{ uri: item.iconUri }} $tint={color} />;
+  }
   return null;
 }
 

@@ -60,6 +60,29 @@ describe('CardList', () => {
     ]);
   });
 
+  it.each([
+    { name: 'an enabled card', disabled: false, tint: appTheme.colors.orange },
+    { name: 'a disabled card', disabled: true, tint: appTheme.colors.lightGray },
+  ])(
+    'without getIcon draws the image at iconUri, 32 by 32, tinted: $name',
+    ({ disabled, tint }) => {
+      showGrid([
+        { title: 'Saldo', routeName: 'Boletos', iconUri: 'asset:/icons/saldo.png', disabled },
+      ]);
+
+      const icon = screen.getByTestId('card-icon');
+      expect(icon).toHaveProp('source', { uri: 'asset:/icons/saldo.png' });
+      expect(icon).toHaveStyle({ width: 32, height: 32, tintColor: tint });
+    },
+  );
+
+  it('uses getIcon, not iconUri, when a card has both', () => {
+    showGrid([card({ title: 'Saldo', iconUri: 'asset:/icons/saldo.png' })]);
+
+    expect(screen.getByText('ícone')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-icon')).not.toBeOnTheScreen();
+  });
+
   it('opens the card’s route with its parameters and leaves a breadcrumb', async () => {
     const user = userEvent.setup();
     showGrid([card({ title: 'Boletos', routeName: 'Boletos', routeParams: { permissionId: 17 } })]);

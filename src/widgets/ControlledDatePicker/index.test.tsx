@@ -4,7 +4,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import '@/scenes/reservaEspaco/defineLocationConfig';
+// The month view's names are the calendar's default locale, which start-up registers.
+import '@/bootstrap';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import appTheme from '@/theme/theme';
 import { Button } from '@/widgets/Button';
@@ -77,6 +78,16 @@ describe('date field', () => {
     expect(
       screen.getByText(`${monthName} ${year}`, { includeHiddenElements: true }),
     ).toBeOnTheScreen();
+    const weekdays = screen.getAllByText(/^[DSTQ]$/, { includeHiddenElements: true });
+    expect(weekdays.map((weekday) => String(weekday.props.children))).toEqual([
+      'D',
+      'S',
+      'T',
+      'Q',
+      'Q',
+      'S',
+      'S',
+    ]);
     expect(screen.queryByRole('button', { name: /selected/ })).not.toBeOnTheScreen();
     expect(confirmButton()).toBeDisabled();
   });

@@ -43,6 +43,55 @@ describe('CrashReportAttributes', () => {
     });
   });
 
+  it('sends them all again at every change of the session, and removes none', async () => {
+    const appStore = createAppStore();
+    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    appStore.store.dispatch(
+      sessionAction.selectProfileSucces({
+        PerfilSelecionado: aPerfil({ Id: 11 }),
+        Economias: [anEconomia({ Id: 31 })],
+        Permissoes: [aPermissao({ Id: 159 })],
+      }),
+    );
+    renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
+    await settle();
+    // What the component sends from here on is all that is recorded.
+    crashReporterFake.reset();
+
+    act(() => {
+      appStore.store.dispatch(sessionAction.updatePesquisaAlugueisCount(2));
+    });
+    await settle();
+    expect(crashReporterFake.breadcrumbs).toEqual(['App Iniciado']);
+    expect(Object.keys(crashReporterFake.attributes)).toEqual([
+      'User_PerfilSelecionado[Id]',
+      'User_PerfilSelecionado[Id_STG_Papel]',
+      'User_PerfilSelecionado[Id_STG_Pessoa]',
+      'User_PerfilSelecionado[Nome]',
+      'User_PerfilSelecionado[STG_PapelNome]',
+      'User_Economias[31]',
+      'User_Permissoes[159]',
+    ]);
+
+    act(() => {
+      appStore.store.dispatch(
+        sessionAction.selectProfileSucces({
+          PerfilSelecionado: aPerfil({ Id: 12 }),
+          Economias: [anEconomia({ Id: 33 })],
+          Permissoes: [aPermissao({ Id: 146 })],
+        }),
+      );
+    });
+    await settle();
+    expect(crashReporterFake.attributes).toMatchObject({
+      'User_PerfilSelecionado[Id]': '12',
+      'User_Economias[31]': JSON.stringify(anEconomia({ Id: 31 })),
+      'User_Economias[33]': JSON.stringify(anEconomia({ Id: 33 })),
+      'User_Permissoes[159]': JSON.stringify(aPermissao({ Id: 159 })),
+      'User_Permissoes[146]': JSON.stringify(aPermissao({ Id: 146 })),
+    });
+  });
+
   it("sends none of the last profile's lists again after a logout", async () => {
     const appStore = createAppStore();
     appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));

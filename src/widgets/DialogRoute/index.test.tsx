@@ -9,12 +9,17 @@ import { renderRoute } from '@/testing/renderWithProviders';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 function Form({ navigation, route }: Props) {
-  const { dialog, params } = (route.params ?? {}) as { dialog: string; params: DialogRouteParams };
+  const { dialog, params, byReplace } = (route.params ?? {}) as {
+    dialog: string;
+    params: DialogRouteParams;
+    byReplace?: boolean;
+  };
   return (
     <Text
       accessibilityRole="button"
       onPress={() => {
-        navigation.navigate(dialog, params);
+        if (byReplace) navigation.replace(dialog, params);
+        else navigation.navigate(dialog, params);
       }}
     >
       formulário
@@ -22,14 +27,14 @@ function Form({ navigation, route }: Props) {
   );
 }
 
-async function openDialog(dialog: string, params: DialogRouteParams) {
+async function openDialog(dialog: string, params: DialogRouteParams, byReplace = false) {
   const user = userEvent.setup();
   function Home({ navigation }: Props) {
     return (
       <Text
         accessibilityRole="button"
         onPress={() => {
-          navigation.navigate('Form', { dialog, params });
+          navigation.navigate('Form', { dialog, params, byReplace });
         }}
       >
         início
@@ -63,6 +68,20 @@ describe('dialog routes', () => {
       dialog: 'Alert',
       params: { title: 'Aviso!', confirmBtnText: 'Ok' },
       title: 'Aviso!',
+      button: 'OK',
+    },
+    {
+      name: 'Alert with "OK"',
+      dialog: 'Alert',
+      params: { title: 'Erro', confirmBtnText: 'OK' },
+      title: 'Erro',
+      button: 'OK',
+    },
+    {
+      name: 'Alert without a button text',
+      dialog: 'Alert',
+      params: { title: 'Erro' },
+      title: 'Erro',
       button: 'OK',
     },
   ])('$name', async ({ dialog, params, title, button }) => {
@@ -104,5 +123,44 @@ describe('dialog routes', () => {
     await user.press(screen.getByRole('button', { name: dialog === 'Alert' ? 'OK' : 'FECHAR' }));
     expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(screen.queryByText('m')).not.toBeOnTheScreen();
+  });
+
+  it('opened by replace, its button returns to the screen beneath the form', async () => {
+    const user = await openDialog('SuccessDialog', { message: 'Enviado' }, true);
+    expect(screen.queryByText('formulário')).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'FECHAR' }));
+
+    expect(screen.queryByText('Enviado')).not.toBeOnTheScreen();
+    expect(screen.getByText('início')).toBeOnTheScreen();
+    expect(screen.queryByText('formulário')).not.toBeOnTheScreen();
+  });
+
+  it('a dialog opened over another lies over it; each press closes one', async () => {
+    const user = userEvent.setup();
+    function Caller({ navigation }: Props) {
+      return (
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            navigation.navigate('Alert', { message: 'primeiro' });
+            navigation.navigate('FailureDialog', { message: 'segundo' });
+          }}
+        >
+          chamar
+        </Text>
+      );
+    }
+    renderRoute(Caller);
+    await user.press(screen.getByText('chamar'));
+    expect(screen.getByText('segundo')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(screen.queryByText('segundo')).not.toBeOnTheScreen();
+    expect(screen.getByText('primeiro')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('primeiro')).not.toBeOnTheScreen();
+    expect(screen.getByText('chamar')).toBeOnTheScreen();
   });
 });

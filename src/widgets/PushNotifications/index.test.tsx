@@ -73,6 +73,38 @@ describe('push registration', () => {
     expect(keyValueStoreFake.entries.has('@pushtoken')).toBe(false);
   });
 
+  it('registers each time the user signs in: a token kept from before is posted again after a logout', async () => {
+    keyValueStoreFake.entries.set('@pushtoken', 'device-token-1');
+    const appStore = createAppStore();
+    renderWithProviders(<PushNotifications>{null}</PushNotifications>, { appStore });
+    await act(() => Promise.resolve());
+    expect(pushFake.permissionRequests).toBe(0);
+
+    // The signed-in state arrives (a sign-in, or the state restored at start): same token, no post.
+    act(() => {
+      appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    });
+    await waitFor(() => {
+      expect(pushFake.permissionRequests).toBe(1);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(registrations()).toHaveLength(0);
+
+    act(() => {
+      appStore.store.dispatch(sessionAction.logout());
+    });
+    await waitFor(() => {
+      expect(keyValueStoreFake.entries.has('@pushtoken')).toBe(false);
+    });
+    act(() => {
+      appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
+    });
+    await waitFor(() => {
+      expect(keyValueStoreFake.entries.get('@pushtoken')).toBe('device-token-1');
+    });
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('asks nothing of the device while nobody is signed in, nor when permission is refused', async () => {
     renderWithProviders(<PushNotifications>{null}</PushNotifications>);
     pushFake.set({ permission: 'denied' });
@@ -104,5 +136,13 @@ describe('foreground messages', () => {
         { title, body, vibrationPattern: [0, 250, 250, 250], sound: 'default' },
       ]);
     });
+  });
+
+  it('are listened to once while the component is shown, and no longer after', () => {
+    const { unmount } = renderWithProviders(<PushNotifications>{null}</PushNotifications>);
+    expect(pushFake.listenerCount).toBe(1);
+    expect(pushFake.presentationSettings).toBeGreaterThan(0);
+    unmount();
+    expect(pushFake.listenerCount).toBe(0);
   });
 });
