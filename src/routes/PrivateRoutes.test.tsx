@@ -5,7 +5,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
 
@@ -18,14 +18,7 @@ const HELENA = '274.839.105-50';
 const HEADER_GREEN = 'rgb(35,124,74)';
 const COMING_SOON = 'Em breve';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 function renderSignedIn() {
   const appStore = createAppStore();

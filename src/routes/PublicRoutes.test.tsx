@@ -2,20 +2,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { publicNavigation } from './navigationServices';
 import { PublicRoutes } from './PublicRoutes';
 import { type PublicStackParamList } from './types';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+setUpStandinPortal();
 
 const { navigationRef } = publicNavigation;
 

@@ -7,20 +7,13 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { NAVIGATION_NOT_READY } from './navigationService';
 import { privateNavigation, publicNavigation } from './navigationServices';
 import { Routes } from './Routes';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 function startRoutes(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
   const appStore = createAppStore();

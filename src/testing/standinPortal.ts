@@ -69,3 +69,32 @@ export async function startStandinPortal(): Promise<StandinPortal> {
     },
   };
 }
+
+/**
+ * One stand-in for a whole test file: started before its first test, reset before each test and
+ * closed after the last. The handle always reaches the running instance.
+ */
+export function setUpStandinPortal(): StandinPortal {
+  let running: StandinPortal | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in portal is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandinPortal();
+  });
+  beforeEach(() => {
+    current().reset();
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return new Proxy({} as StandinPortal, {
+    get: (_target, key) => {
+      const portal = current();
+      const value: unknown = Reflect.get(portal, key);
+      return typeof value === 'function' ? (value as () => unknown).bind(portal) : value;
+    },
+  });
+}

@@ -11,20 +11,13 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil, type Permissao } from '@/store/session/types';
 import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Permission } from '@/utils/permissions/Permission';
 
 // A person of the stand-in's sample data holding a profile of every role.
 const HELENA = '274.839.105-50';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 const granted = (id: Permission, Nome = 'Permissão') => aPermissao({ Id: id, Nome, Leitura: true });
 

@@ -7,19 +7,12 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Permission } from '@/utils/permissions/Permission';
 
 import { GestaoGastosSubHome } from './index';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 const ALL_TITLES = [
   'Histórico',

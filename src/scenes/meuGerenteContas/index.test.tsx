@@ -11,7 +11,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute, openerOf } from '@/testing/renderWithProviders';
-import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { MeuGerenteContas } from './index';
 import { LOAD_FAILURE_MESSAGE } from './viewModel';
@@ -21,14 +21,7 @@ const OWNER = aPerfil({ Id: 2002, Nome: 'Proprietário', STG_PapelNome: 'Proprie
 const RESIDENT = aPerfil({ Id: 2001, Nome: 'Condômino', STG_PapelNome: 'Condômino' });
 const TAG = 'src/scenes/meuGerenteContas/viewModel:fetchMeuGerente';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 /** The screen the page is opened from, as the home card does. */
 const Opener = openerOf('MeuGerenteContas', 'Abrir gerente');

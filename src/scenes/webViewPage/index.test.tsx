@@ -10,7 +10,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { aUsuario } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Button } from '@/widgets/Button';
 
 import { WebViewPage } from './index';
@@ -39,13 +39,8 @@ jest.mock('react-native-webview', () => {
 
 const HELP_CENTRE = 'https://ajuda.morvena.com.br/hc/pt-br';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
+const standin = setUpStandinPortal();
 beforeEach(() => {
-  standin.reset();
   mockHistoryMoves.length = 0;
 });
 

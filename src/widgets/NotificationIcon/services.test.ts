@@ -3,18 +3,13 @@ import { reduxController } from '@/store/reduxController';
 import { initialSessionState } from '@/store/session/sessionSlice';
 import { type RootState } from '@/store/types';
 import { aPerfil } from '@/testing/builders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { GetNotificacoes, GetNumeroNotificacoes } from './services';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
+const standin = setUpStandinPortal();
 
 beforeEach(() => {
-  standin.reset();
   const user = standin.signIn('529.982.247-25', { profileId: 2001 });
   const session = { ...initialSessionState, user, selectedProfile: aPerfil({ Id: 2001 }) };
   reduxController.setOnRequestStateHandler(() => ({ session }) as RootState);

@@ -10,7 +10,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Usuario } from '@/store/session/types';
 import { renderRoute, renderWithProviders } from '@/testing/renderWithProviders';
 import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { ConfirmUserData } from './index';
 
@@ -23,15 +23,7 @@ const BRUNO = {
 const RULE_TEXT =
   'A senha deve ser um conjunto de no mínimo 8 caracteres contendo pelo menos dois números, uma letra maiúscula, uma minúscula e um caractere especial.';
 
-let standin: StandinPortal;
-
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 afterEach(releaseHeldRequests);
 
 function openForm(user: Pick<Usuario, 'Nome' | 'Cpf_Cnpj' | 'Email'> = BRUNO) {

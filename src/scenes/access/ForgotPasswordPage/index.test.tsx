@@ -13,7 +13,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aUsuario } from '@/testing/builders';
 import { renderRoute, renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { ForgotPasswordPage } from './index';
 
@@ -26,15 +26,7 @@ const CHECKED = {
   Usuario: { Id: 1001 },
 };
 
-let standin: StandinPortal;
-
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 afterEach(() => {
   jest.restoreAllMocks();
 });

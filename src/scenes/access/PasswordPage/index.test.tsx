@@ -8,7 +8,7 @@ import { PublicRoutes } from '@/routes/PublicRoutes';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { RECOVERY_FAILED_MESSAGE } from './viewModel';
 
@@ -16,14 +16,7 @@ const ANA = { document: '529.982.247-25', password: 'morvena123', name: 'ANA PAU
 const DIEGO_WITHOUT_PROFILES = { document: '862.883.667-57', name: 'DIEGO ALVES' };
 const CARLA_WEAK_PASSWORD = { document: '390.533.447-05', password: '123456' };
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 /** Checks the document for real, which brings the password page up alone on the stack. */
 async function openPasswordPage(document = ANA.document, name = ANA.name) {

@@ -11,21 +11,14 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil, type Usuario } from '@/store/session/types';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { DEFAULT_SAVE_FAILURE } from '@/utils/answerOutcome';
 
 import { ProfilesPage } from './index';
 
 const ANA = { document: '529.982.247-25', condomino: 2001, proprietario: 2002 };
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

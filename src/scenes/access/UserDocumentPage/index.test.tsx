@@ -9,20 +9,13 @@ import { PublicRoutes } from '@/routes/PublicRoutes';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 const ANA = '529.982.247-25';
 const OUTDATED = '746.824.890-70';
 const VERSION = '1.4.561';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 type Store = ReturnType<typeof createAppStore>['store'];
 

@@ -9,7 +9,7 @@ import { location } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
 import { type LocationPermission, type Position } from '@/platform/location/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { WhereAreWePage } from './index';
 
@@ -18,14 +18,7 @@ const REFUSED =
 const PORTO_ALEGRE = 'Morvena Centro Histórico';
 const SAO_PAULO = 'Morvena Paulista';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute, openerOf } from '@/testing/renderWithProviders';
-import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { FaleConosco } from './index';
 import { SEND_FAILURE_MESSAGE, SEND_SUCCESS_MESSAGE } from './viewModel';
@@ -16,14 +16,7 @@ const ANA = '529.982.247-25';
 const ANA_EMAIL = 'ana.ribeiro@example.com';
 const DUVIDAS = 'Dúvidas';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 /** The screen beneath the form. */
 const Opener = openerOf('FaleConosco', 'Abrir contato');

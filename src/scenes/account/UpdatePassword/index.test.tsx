@@ -9,7 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { renderRoute } from '@/testing/renderWithProviders';
 import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { UpdatePassword } from './index';
 
@@ -18,15 +18,7 @@ const CARLA = { document: '390.533.447-05', password: '123456', id: '1003' };
 const RULE_TEXT =
   'A senha deve ser um conjunto de no mínimo 8 caracteres contendo pelo menos dois números, uma letra maiúscula, uma minúscula e um caractere especial.';
 
-let standin: StandinPortal;
-
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 afterEach(releaseHeldRequests);
 
 /** The screen that opens the password change, as the password page does. */

@@ -8,7 +8,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Usuario } from '@/store/session/types';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { UpdateProfilePage } from './index';
 
@@ -31,14 +31,7 @@ const STORED: StoredFields = {
   ExtratoCondominio: 'Analítico',
 };
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 function UpdatePasswordStandIn() {
   return <Text>Tela de troca de senha</Text>;

@@ -7,7 +7,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { NotificationConfig } from './index';
 import { SAVE_REFUSED_MESSAGE } from './viewModel';
@@ -19,14 +19,7 @@ const BOLETOS = 'Boletos do condomínio'; // Id 43, Tipo 4, portal: off
 const LOADING = 'Buscando configuração de notificações...';
 const TAG = 'src/scenes/notification/NotificationConfig/viewModel';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 async function openSettings() {
   const appStore = createAppStore();

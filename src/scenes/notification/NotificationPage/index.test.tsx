@@ -8,7 +8,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { type AnswerMode, startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import appTheme from '@/theme/theme';
 
 import { NotificationPage } from './index';
@@ -17,14 +17,7 @@ const ANA = '529.982.247-25';
 const EMPTY = 'Nenhuma notificação foi encontrada.';
 const TAG = 'src/scenes/notification/NotificationPage/viewModel:fetchNotifications';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 /** Stands in for the notice view: names the route and what it was given. */
 function RouteEcho() {

@@ -8,20 +8,13 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil } from '@/store/session/types';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import HomeHeader from './index';
 
 const ANA = '529.982.247-25';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 function RouteEcho() {
   const route = useRoute<RouteProp<ParamListBase>>();

@@ -14,19 +14,12 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil, type Permissao } from '@/store/session/types';
 import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Permission } from '@/utils/permissions/Permission';
 
 const ANA = '529.982.247-25';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 
 /** Stands in for the screens a card opens: names the route and the parameters it got. */
 function RouteEcho() {

@@ -11,7 +11,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
 import { holdRequests, releaseHeldRequests } from '@/testing/holdRequests';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 const SAVE_FAILURE = 'Ocorreu um erro ao salvar os dados. Tente novamente.';
 const PHOTO_SAVED = 'Foto de perfil alterada com sucesso.';
@@ -27,14 +27,7 @@ const anImage = (fields: Partial<PickedImage> = {}): PickedImage => ({
   ...fields,
 });
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-});
+const standin = setUpStandinPortal();
 afterEach(releaseHeldRequests);
 
 /** The profile page of a signed-in resident, with the photo sheet open. */
