@@ -9,7 +9,8 @@ type DeviceFacts = {
   modelName: string | null;
   deviceType: DeviceTypeName;
   nativeAppVersion: string | null;
-  ipAddress: string | null;
+  /** An error here is what the network information throws. */
+  ipAddress: string | null | Error;
   deviceProperties: DeviceProperties;
   os: DeviceInfo['os'];
 };
@@ -50,7 +51,11 @@ export const deviceInfo: DeviceInfo = {
   getModelName: () => facts.modelName,
   getDeviceType: () => settle(() => facts.deviceType),
   getNativeAppVersion: () => facts.nativeAppVersion,
-  getIpAddress: () => settle(() => facts.ipAddress),
+  getIpAddress: () =>
+    settle(() => {
+      if (facts.ipAddress instanceof Error) throw facts.ipAddress;
+      return facts.ipAddress;
+    }),
   getDeviceProperties: () => facts.deviceProperties,
   get os() {
     return facts.os;

@@ -172,6 +172,19 @@ describe('AppOutdatedDialog', () => {
     expect(screen.getByRole('button', { name: 'BAIXAR NOVO APP' })).toBeOnTheScreen();
   });
 
+  it('writes no row and shows nothing when the IP address cannot be read', async () => {
+    const unreadable = new Error('Network information unavailable');
+    deviceInfoFake.set({ ipAddress: unreadable });
+    await pressDownload('529.982.247-25');
+
+    await waitFor(() => {
+      expect(crashReporterFake.errors).toEqual([{ error: unreadable, tag: TAG }]);
+    });
+    expect(linksFake.opened).toHaveLength(1);
+    expect(inserts).toEqual([]);
+    expect(screen.getByRole('button', { name: 'BAIXAR NOVO APP' })).toBeOnTheScreen();
+  });
+
   it('records a row the database refuses, and shows nothing', async () => {
     databaseStatus = 401;
     await pressDownload('529.982.247-25');
