@@ -36,6 +36,24 @@ beforeEach(() => {
 });
 
 // Native UI libraries: the Jest stand-ins their packages ship.
+// Under these stand-ins the drawer's gesture mixes mocked worklets with plain callbacks, and the
+// drawer still imports the deprecated InteractionManager; neither says anything about the app, and
+// their long traces buried real failures in the output.
+const LIBRARY_NOISE = [
+  '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets',
+  'InteractionManager has been deprecated',
+];
+const isLibraryNoise = (args: unknown[]) =>
+  typeof args[0] === 'string' && LIBRARY_NOISE.some((text) => (args[0] as string).includes(text));
+// Replaced outright rather than spied on, so a test's restoreAllMocks keeps the filter.
+/* eslint-disable no-console -- the one place that filters the test console */
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (!isLibraryNoise(args)) print(...args);
+  };
+}
+/* eslint-enable no-console */
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
