@@ -9,10 +9,11 @@ export type DialogRouteParams = {
   backWhenOkPressed?: boolean;
 };
 
+// Every opening passes a record: the dialogs have no form without parameters.
 type DialogRoutes = {
-  SuccessDialog: DialogRouteParams | undefined;
-  FailureDialog: DialogRouteParams | undefined;
-  Alert: DialogRouteParams | undefined;
+  SuccessDialog: DialogRouteParams;
+  FailureDialog: DialogRouteParams;
+  Alert: DialogRouteParams;
 };
 
 /** The dialog routes both stacks register. */
