@@ -48,12 +48,14 @@ beforeAll(async () => {
 });
 afterAll(
   () =>
-    new Promise<void>((resolve) =>
+    new Promise<void>((resolve) => {
       database.close(() => {
         restoreFetch();
         resolve();
-      }),
-    ),
+      });
+      // The database client's kept-alive connections would otherwise hold the close open.
+      database.closeAllConnections();
+    }),
 );
 
 const settings = () =>
