@@ -2,21 +2,13 @@
 import { reduxController } from '@/store/reduxController';
 import { initialSessionState } from '@/store/session/sessionSlice';
 import { type RootState } from '@/store/types';
-import {
-  nameStagingHostApart,
-  startStandinPortal,
-  type StandinPortal,
-} from '@/testing/standinPortal';
+import { nameStagingHostApart, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { AcessoRapidoURL } from './acessoRapido';
 import { GetBlocosReserva, GetEconomiasReserva, postGetBlocosReserva } from './blocosEconomias';
 import { UpdatePushRegistration } from './UpdatePushRegistration';
 
-let standin: StandinPortal;
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
+const standin = setUpStandinPortal();
 const useStage = (stage: string) => {
   const user = standin.signIn('529.982.247-25', { profileId: 2001 });
   reduxController.setOnRequestStateHandler(
@@ -25,7 +17,6 @@ const useStage = (stage: string) => {
 };
 
 beforeEach(() => {
-  standin.reset();
   useStage('production');
 });
 

@@ -8,11 +8,7 @@ import { initialSessionState, sessionAction } from '@/store/session/sessionSlice
 import { type SessionState } from '@/store/session/types';
 import { type RootState } from '@/store/types';
 import { aPerfil, aUsuario } from '@/testing/builders';
-import {
-  nameStagingHostApart,
-  startStandinPortal,
-  type StandinPortal,
-} from '@/testing/standinPortal';
+import { nameStagingHostApart, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { api } from './index';
 import { getBaseUrl, getHostUrl, getImageBaseUrl, getUserImageCPFBaseUrl } from './addresses';
@@ -20,7 +16,7 @@ import { appendFields } from './appendFields';
 import { getNewFormWithDeviceData } from './deviceData';
 import { PortalRequestError } from './PortalRequestError';
 
-let standin: StandinPortal;
+const standin = setUpStandinPortal();
 let dispatched: { type: string; payload?: unknown }[];
 
 const useSession = (session: Partial<SessionState>) => {
@@ -28,13 +24,7 @@ const useSession = (session: Partial<SessionState>) => {
   reduxController.setOnRequestStateHandler(() => state);
 };
 
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.reset();
   dispatched = [];
   reduxController.setOnDispatchActionHandler((action) => dispatched.push(action));
   deviceInfoFake.set({

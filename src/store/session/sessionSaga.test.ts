@@ -8,23 +8,17 @@ import { protectedStoreFake } from '@/platform/protectedStore/fake';
 import { privateNavigation, publicNavigation } from '@/routes/navigationServices';
 import { createAppStore } from '@/store/createAppStore';
 import { aUsuario } from '@/testing/builders';
-import { startStandinPortal, type StandinPortal } from '@/testing/standinPortal';
+import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { sessionAction } from './sessionSlice';
 
 const ANA = { document: '529.982.247-25', password: 'morvena123', condominoProfile: 2001 };
 
-let standin: StandinPortal;
+const standin = setUpStandinPortal();
 let publicCalls: unknown[][];
 let privateCalls: unknown[][];
 
-beforeAll(async () => {
-  standin = await startStandinPortal();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.reset();
   publicCalls = [];
   privateCalls = [];
   // The containers are not mounted here: record what the handlers ask of them.
