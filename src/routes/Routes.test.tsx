@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/services/api';
 import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { readEnvelope } from '@/services/api/readAnswer';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aUsuario } from '@/testing/builders';
@@ -89,7 +90,9 @@ describe('Routes', () => {
     });
     standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: true });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    await act(() => api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } }));
+    await act(() =>
+      api.post('GetNotificacoes.ashx', form, readEnvelope, { params: { enableErrorAlert: true } }),
+    );
     expect(await screen.findByText('Erro desconhecido')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Erro' })).toBeOnTheScreen();
   });

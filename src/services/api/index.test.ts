@@ -15,6 +15,7 @@ import { getBaseUrl, getHostUrl, getImageBaseUrl, getUserImageCPFBaseUrl } from 
 import { appendFields } from './appendFields';
 import { getNewFormWithDeviceData } from './deviceData';
 import { PortalRequestError } from './PortalRequestError';
+import { readEnvelope } from './readAnswer';
 
 const standin = setUpStandinPortal();
 let dispatched: { type: string; payload?: unknown }[];
@@ -41,7 +42,7 @@ const lastRequest = () => standin.requests().at(-1);
 async function postWith(handler: string, deviceFields: string[], args: Record<string, unknown>) {
   const form = await getNewFormWithDeviceData(deviceFields);
   appendFields(form, args);
-  return api.post<Record<string, unknown>>(handler, form);
+  return api.post(handler, form, readEnvelope);
 }
 
 describe('api: what the portal receives', () => {
@@ -103,7 +104,9 @@ describe('api: what the portal receives', () => {
 
   it('the error-alert option travels as a query parameter', async () => {
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: false } });
+    await api.post('GetNotificacoes.ashx', form, readEnvelope, {
+      params: { enableErrorAlert: false },
+    });
     expect(lastRequest()?.query).toEqual({ enableErrorAlert: 'false' });
   });
 });
@@ -150,14 +153,14 @@ describe('api: answer rules', () => {
     standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: true, Mensagem: 'Falhou' });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
     await expect(
-      api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } }),
+      api.post('GetNotificacoes.ashx', form, readEnvelope, { params: { enableErrorAlert: true } }),
     ).rejects.toBe('Navigation service is not ready');
   });
 
   it('an answer with Erro true and no error-alert option comes back untouched', async () => {
     standin.answerNext('GetNotificacoes.ashx', 'json', { Erro: 'true', Mensagem: 'x' });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    const answer = await api.post('GetNotificacoes.ashx', form, {
+    const answer = await api.post('GetNotificacoes.ashx', form, readEnvelope, {
       params: { enableErrorAlert: true },
     });
     expect(answer.data).toEqual({ Erro: 'true', Mensagem: 'x' });
@@ -201,14 +204,16 @@ describe('api: the error alert and the override rule', () => {
       message: 'Erro desconhecido',
     },
     {
-      name: 'a Mensagem that is a number opens it as text',
+      name: 'a Mensagem that is not a text reads as none: "Erro desconhecido"',
       body: { Erro: true, Mensagem: 5 },
-      message: '5',
+      message: 'Erro desconhecido',
     },
   ])('$name', async ({ body, message }) => {
     standin.answerNext('GetNotificacoes.ashx', 'json', body);
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    await api.post('GetNotificacoes.ashx', form, { params: { enableErrorAlert: true } });
+    await api.post('GetNotificacoes.ashx', form, readEnvelope, {
+      params: { enableErrorAlert: true },
+    });
     expect(alerts).toEqual([['Alert', { title: 'Erro', message }]]);
   });
 
@@ -229,7 +234,7 @@ describe('api: the error alert and the override rule', () => {
       Mensagem: 'x',
     });
     const form = await getNewFormWithDeviceData(['deviceuuid']);
-    const answer = await api.post('GetNotificacoes.ashx', form, {
+    const answer = await api.post('GetNotificacoes.ashx', form, readEnvelope, {
       params: { enableErrorAlert: true },
     });
     expect(answer.data).toMatchObject({ Erro: true });

@@ -2,17 +2,23 @@ import { nativeAlert } from '@/platform/nativeAlert';
 import { privateNavigation } from '@/routes/navigationServices';
 import { reduxController } from '@/store/reduxController';
 import { sessionAction } from '@/store/session/sessionSlice';
+import { isNonZeroId } from '@/utils/isNonZeroId';
 import { log } from '@/utils/log';
 import { reportError } from '@/utils/reportError';
 
 import { getBaseUrl } from './addresses';
-import { fieldText } from './appendFields';
 import { PortalRequestError } from './PortalRequestError';
-import { type PortalAnswer, type PostOptions, type ResponseEnvelope } from './types';
+import { readEnvelope } from './readAnswer';
+import { MalformedAnswerError } from './readValue';
+import {
+  type AnswerReader,
+  type PortalAnswer,
+  type PostOptions,
+  type ResponseEnvelope,
+} from './types';
 import { versaoClient } from './versaoClient';
 
 const isSet = (id: unknown) => id !== undefined && id !== null;
-const isNonZero = (id: unknown) => isSet(id) && id !== 0 && id !== '';
 
 /** The session fields every call carries after its own, read from the store at that moment. */
 function appendSessionFields(form: FormData, handlerPath: string) {
@@ -38,7 +44,7 @@ function requestAddress(handlerPath: string, options?: PostOptions) {
     : `${address}?enableErrorAlert=${String(enableErrorAlert)}`;
 }
 
-async function readBody(response: Response, handlerPath: string): Promise<ResponseEnvelope> {
+async function readBody(response: Response, handlerPath: string): Promise<Record<string, unknown>> {
   if (!response.ok) {
     throw new PortalRequestError(`HTTP ${response.status}`, handlerPath, response.status);
   }
@@ -54,15 +60,33 @@ async function readBody(response: Response, handlerPath: string): Promise<Respon
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new PortalRequestError('The answer is not a JSON record', handlerPath, response.status);
   }
-  return body;
+  return body as Record<string, unknown>;
 }
 
+/** The handler's answer as its reader sees it; a field the caller needs, malformed, fails the call. */
+function readAnswer<T>(
+  read: AnswerReader<T>,
+  body: Record<string, unknown>,
+  handlerPath: string,
+  status: number,
+): T {
+  try {
+    return read(body);
+  } catch (error) {
+    if (error instanceof MalformedAnswerError) {
+      throw new PortalRequestError(error.message, handlerPath, status);
+    }
+    throw error;
+  }
+}
+
+/** The shared rules, applied to the answer's shared fields read by their types. */
 function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
   const session = reduxController.requestState()?.session;
   if (
     body.SessaoExpirada === true &&
-    isNonZero(session?.user?.Id) &&
-    isNonZero(session?.selectedProfile?.Id)
+    isNonZeroId(session?.user?.Id) &&
+    isNonZeroId(session?.selectedProfile?.Id)
   ) {
     nativeAlert.show('Erro', 'Sua sessão expirou. Entre novamente.', [
       {
@@ -76,7 +100,8 @@ function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
   }
 
   const override = body.UsuarioOverride;
-  if (override && isNonZero(override.Id)) {
+  // Read like any answer before it is applied: a malformed list inside it never reaches the store.
+  if (override && isNonZeroId(override.Id)) {
     try {
       log.debug('substituindo dados do usuario');
       reduxController.dispatchAction(sessionAction.usuarioOverrideRecebido(override));
@@ -88,20 +113,22 @@ function applyAnswerRules(body: ResponseEnvelope, options?: PostOptions) {
 
   if (options?.params?.enableErrorAlert === true && body.Erro === true) {
     // Not ready (the private container is not shown): the refusal fails the call.
-    const mensagem: unknown = body.Mensagem;
     privateNavigation.navigate('Alert', {
       title: 'Erro',
-      message:
-        mensagem === undefined || mensagem === null ? 'Erro desconhecido' : fieldText(mensagem),
+      message: body.Mensagem ?? 'Erro desconhecido',
     });
   }
 }
 
-/** The one client through which every portal handler is called. */
+/**
+ * The one client through which every portal handler is called. Each call names the reader of its
+ * answer (`answerOf`): what comes back is the answer as read, never the body as sent.
+ */
 export const api = {
   async post<T>(
     handlerPath: string,
     form: FormData,
+    read: AnswerReader<T>,
     options?: PostOptions,
   ): Promise<PortalAnswer<T>> {
     appendSessionFields(form, handlerPath);
@@ -110,7 +137,7 @@ export const api = {
       body: form,
     });
     const body = await readBody(response, handlerPath);
-    applyAnswerRules(body, options);
-    return { status: response.status, data: body as T };
+    applyAnswerRules(readEnvelope(body), options);
+    return { status: response.status, data: readAnswer(read, body, handlerPath, response.status) };
   },
 };

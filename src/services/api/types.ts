@@ -1,4 +1,4 @@
-import { type UsuarioOverride } from '@/store/session/types';
+import { type UsuarioOverride } from './userRecords';
 
 /** The shared fields any handler's answer may carry besides its own. */
 export type ResponseEnvelope = {
@@ -16,3 +16,6 @@ export type ResponseEnvelope = {
 export type PostOptions = { params?: { enableErrorAlert?: boolean } };
 
 export type PortalAnswer<T> = { status: number; data: T };
+
+/** Turns the answer's JSON record into the handler's answer type; see `answerOf`. */
+export type AnswerReader<T> = (body: Record<string, unknown>) => T;

@@ -7,12 +7,14 @@ import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { privateNavigation, publicNavigation } from '@/routes/navigationServices';
 import { AcessoRapidoURL } from '@/services/acessoRapido';
+import { readUsuarioOverride } from '@/services/api/userRecords';
 import { PushToken } from '@/services/pushToken';
 import { wipeSessionKey } from '@/store/encryptedStorage';
 import { reservaEspacoAction } from '@/store/reservaEspaco/reservaEspacoSlice';
 import { type RootState } from '@/store/types';
 import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { failureText } from '@/utils/failureText';
+import { isNonZeroId } from '@/utils/isNonZeroId';
 import { log } from '@/utils/log';
 import { reportError } from '@/utils/reportError';
 import {
@@ -33,9 +35,7 @@ import {
 import {
   type AlteraPerfilLogadoAnswer,
   type LoginAnswer,
-  type Perfil,
   type SessionState,
-  type Usuario,
   type UsuarioOverride,
   type VerifyDocumentAnswer,
 } from './types';
@@ -50,10 +50,9 @@ export const SESSION_EXPIRED_TEXT = 'Sua sessão expirou. Entre novamente.';
 export const REMOVE_ACCESS_ATTEMPTS = 6;
 
 const TAG = 'src/store/session/sessionSaga';
+// Stored state may come from an older app, so its texts are still checked here; answers arrive
+// read by their services.
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-// Answers are read as they come: a field may be missing or of another type.
-const asRecord = (value: unknown): object | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
 const selectSessionState = (state: RootState) => state.session;
 
 function* checkDocument(action: PayloadAction<string>) {
@@ -61,7 +60,7 @@ function* checkDocument(action: PayloadAction<string>) {
     const answer = (yield call(VerifyDocument, {
       cpfcnpj: action.payload,
     })) as VerifyDocumentAnswer;
-    const mensagem = textOf(answer.Mensagem);
+    const mensagem = answer.Mensagem ?? '';
     if (mensagem.toLowerCase() === OUTDATED_APP_TEXT) {
       yield put(sessionAction.checkDocumentEnded());
       publicNavigation.navigate('AppOutdatedDialog', { user: action.payload });
@@ -69,8 +68,8 @@ function* checkDocument(action: PayloadAction<string>) {
       yield put(
         sessionAction.firstAccess({
           Nome: mensagem,
-          Cpf_Cnpj: textOf(answer.CpfCnpj),
-          Email: textOf(answer.Email),
+          Cpf_Cnpj: answer.CpfCnpj ?? '',
+          Email: answer.Email ?? '',
         }),
       );
     } else if (answer.Valido === true && answer.UsuarioEncontrado === true) {
@@ -103,13 +102,14 @@ function* login(action: PayloadAction<{ password: string }>) {
     const cpfcnpj =
       textOf(session.verificatedDocumentData?.CpfCnpj) || textOf(session.user?.Cpf_Cnpj);
     const answer = (yield call(Login, { cpfcnpj, senha: action.payload.password })) as LoginAnswer;
-    const mensagem = typeof answer.Mensagem === 'string' ? answer.Mensagem : undefined;
-    const usuario = asRecord(answer.Usuario) as Usuario | undefined;
+    const mensagem = answer.Mensagem;
+    const usuario = answer.Usuario;
     if (mensagem?.toLowerCase().includes(WEAK_PASSWORD_MARK)) {
       yield put(sessionAction.changePassword(answer));
     } else if (!usuario) {
       yield put(sessionAction.loginFailed(mensagem));
-    } else if (!Array.isArray(usuario.Perfis) || usuario.Perfis.length === 0) {
+    } else if (!usuario.Perfis?.length) {
+      // Entries that are not profiles were left out by the reading: none left is no profile.
       yield put(sessionAction.loginFailed(INVALID_PROFILE_CODE));
     } else {
       // Who is signed in, for crash reports; never the token.
@@ -168,13 +168,10 @@ function* selectProfile(action: PayloadAction<number | undefined>) {
     const answer = (yield call(AlteraPerfilLogado, {
       idPerfil: action.payload,
     })) as AlteraPerfilLogadoAnswer;
-    const profile = asRecord(answer.PerfilSelecionado) as Perfil | undefined;
-    if (
-      profile?.Id === undefined ||
-      (profile.Id as unknown) === null ||
-      !isAcceptedAnswer(answer)
-    ) {
-      const message = textOf(answer.Mensagem) || PROFILE_LOAD_FAILURE;
+    const profile = answer.PerfilSelecionado;
+    if (profile?.Id === undefined || !isAcceptedAnswer(answer)) {
+      // `||`: an empty Mensagem says nothing either.
+      const message = answer.Mensagem || PROFILE_LOAD_FAILURE;
       yield put(sessionAction.selectProfileFailure(message));
       // A refused navigation must not turn the refusal into a second, different failure.
       yield* navigating('selectProfile', 'saga::selectProfile:', () => {
@@ -184,8 +181,8 @@ function* selectProfile(action: PayloadAction<number | undefined>) {
     }
     yield put(sessionAction.selectProfileSucces(answer));
     sendProfileAttributes(profile);
-    sendPermissaoAttributes(Array.isArray(answer.Permissoes) ? answer.Permissoes : []);
-    sendEconomiaAttributes(Array.isArray(answer.Economias) ? answer.Economias : []);
+    sendPermissaoAttributes(answer.Permissoes ?? []);
+    sendEconomiaAttributes(answer.Economias ?? []);
   } catch (error) {
     reportError(error, `${TAG}:selectProfile`);
     log.debug('saga::selectProfile:', failureText(error));
@@ -264,9 +261,11 @@ function* removeAccount() {
 
 function* usuarioOverrideRecebido(action: PayloadAction<UsuarioOverride>) {
   const session = (yield select(selectSessionState)) as SessionState;
-  if (!session.user) return;
-  const override = action.payload;
-  if (override.PerfilSelecionado?.Id) sendProfileAttributes(override.PerfilSelecionado);
+  const override = readUsuarioOverride(action.payload);
+  if (!session.user || !override) return;
+  if (override.PerfilSelecionado && isNonZeroId(override.PerfilSelecionado.Id)) {
+    sendProfileAttributes(override.PerfilSelecionado);
+  }
   if (override.Economias?.length) sendEconomiaAttributes(override.Economias);
   if (override.Permissoes?.length) sendPermissaoAttributes(override.Permissoes);
 }

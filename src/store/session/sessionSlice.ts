@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { readUsuarioOverride } from '@/services/api/userRecords';
+import { isNonZeroId } from '@/utils/isNonZeroId';
+
 import { getUserImageBaseUrl } from './addresses';
 import {
   type AlteraPerfilLogadoAnswer,
@@ -22,8 +25,6 @@ type Stamped<P> = PayloadAction<P, string, { now: number }>;
 
 const photoAddress = (state: SessionState, userId: unknown, now: number) =>
   `${getUserImageBaseUrl(state.stage)}${String(userId)}&${now}`;
-
-const isNonZeroId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
 
 function signIn(state: SessionState, answer: LoginAnswer, now: number) {
   state.loading.login = false;
@@ -159,7 +160,9 @@ const sessionSlice = createSlice({
     usuarioOverrideRecebido(state, action: PayloadAction<UsuarioOverride>) {
       // A late answer after a logout must not bring a profile back.
       if (!state.user) return;
-      const override = action.payload;
+      // Read as any answer is, whoever dispatched it: a malformed field is left out.
+      const override = readUsuarioOverride(action.payload);
+      if (!override) return;
       state.user = { ...state.user, ...override };
       if (override.PerfilSelecionado && isNonZeroId(override.PerfilSelecionado.Id)) {
         state.selectedProfile = override.PerfilSelecionado;

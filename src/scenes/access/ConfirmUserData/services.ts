@@ -1,8 +1,9 @@
 import { api } from '@/services/api';
 import { appendFields } from '@/services/api/appendFields';
 import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { answerOf } from '@/services/api/readAnswer';
 import { type ResponseEnvelope } from '@/services/api/types';
-import { type Usuario } from '@/store/session/types';
+import { readUsuario, type Usuario } from '@/services/api/userRecords';
 
 export type CriaUsuarioArgs = {
   cpfcnpj?: string;
@@ -14,9 +15,11 @@ export type CriaUsuarioArgs = {
 
 export type CriaUsuarioAnswer = ResponseEnvelope & { Usuario?: Usuario };
 
+const readCriaUsuarioAnswer = answerOf<CriaUsuarioAnswer>({ Usuario: readUsuario });
+
 export async function CriaUsuario(args: CriaUsuarioArgs): Promise<CriaUsuarioAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
-  const { data } = await api.post<CriaUsuarioAnswer>('CriaUsuario.ashx', form);
+  const { data } = await api.post('CriaUsuario.ashx', form, readCriaUsuarioAnswer);
   return data;
 }

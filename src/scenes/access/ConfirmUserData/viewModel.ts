@@ -48,8 +48,9 @@ export function useViewModel({ navigation }: PublicScreenProps<'ConfirmUserData'
   // The stored user fills the form at first and each time it changes; a null leaves a field empty.
   useEffect(() => {
     if (!user) return;
-    const prefill = (name: keyof FormValues, value: string | null | undefined) => {
-      setValue(name, valueOrUndefined(value) ?? '');
+    const prefill = (name: keyof FormValues, value: string | number | null | undefined) => {
+      const stored = valueOrUndefined(value);
+      setValue(name, stored === undefined ? '' : String(stored));
     };
     prefill('cpfcnpj', user.Cpf_Cnpj);
     prefill('nome', user.Nome);

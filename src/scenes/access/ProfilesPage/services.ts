@@ -1,6 +1,7 @@
 import { api } from '@/services/api';
 import { appendFields } from '@/services/api/appendFields';
 import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { readEnvelope } from '@/services/api/readAnswer';
 import { type ResponseEnvelope } from '@/services/api/types';
 
 export type ReportePerfilErradoArgs = { idPerfil?: number };
@@ -13,6 +14,6 @@ export async function ReportePerfilErrado(
 ): Promise<ReportePerfilErradoAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
-  const { data } = await api.post<ReportePerfilErradoAnswer>('ReportePerfilErrado.ashx', form);
+  const { data } = await api.post('ReportePerfilErrado.ashx', form, readEnvelope);
   return data;
 }

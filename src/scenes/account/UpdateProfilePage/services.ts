@@ -1,8 +1,9 @@
 import { api } from '@/services/api';
 import { appendFields } from '@/services/api/appendFields';
 import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { answerOf } from '@/services/api/readAnswer';
+import { readBoolean, readText } from '@/services/api/readValue';
 import { type ResponseEnvelope } from '@/services/api/types';
-import { type Usuario } from '@/store/session/types';
 
 type Choice = string | number;
 
@@ -27,17 +28,18 @@ export type AlterarDadosUsuarioArgs = {
   extratoCondominio: Choice;
 };
 
-export type AlterarDadosUsuarioAnswer = ResponseEnvelope & {
-  Retorno?: boolean;
-  UsuarioOverride?: Usuario;
-};
+export type AlterarDadosUsuarioAnswer = ResponseEnvelope & { Retorno?: boolean };
+
+const readAlterarDadosUsuarioAnswer = answerOf<AlterarDadosUsuarioAnswer>({
+  Retorno: readBoolean,
+});
 
 export async function AlterarDadosUsuario(
   args: AlterarDadosUsuarioArgs,
 ): Promise<AlterarDadosUsuarioAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
-  const { data } = await api.post<AlterarDadosUsuarioAnswer>('AlterarDadosUsuario.ashx', form);
+  const { data } = await api.post('AlterarDadosUsuario.ashx', form, readAlterarDadosUsuarioAnswer);
   return data;
 }
 
@@ -51,11 +53,13 @@ export type SalvaFotoUsuarioAnswer = ResponseEnvelope & {
   CaminhoImagem?: string;
 };
 
+const readSalvaFotoUsuarioAnswer = answerOf<SalvaFotoUsuarioAnswer>({ CaminhoImagem: readText });
+
 export async function SalvaFotoUsuario(
   args: SalvaFotoUsuarioArgs,
 ): Promise<SalvaFotoUsuarioAnswer> {
   const form = await getNewFormWithDeviceData(['deviceuuid']);
   appendFields(form, args);
-  const { data } = await api.post<SalvaFotoUsuarioAnswer>('SalvaFotoUsuario.ashx', form);
+  const { data } = await api.post('SalvaFotoUsuario.ashx', form, readSalvaFotoUsuarioAnswer);
   return data;
 }
