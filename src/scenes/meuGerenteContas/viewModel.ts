@@ -5,6 +5,7 @@ import { useLoadingStatus } from '@/hooks/useLoadingStatus';
 import { links } from '@/platform/links';
 import { type PagesScreenProps } from '@/routes/types';
 import { getImageBaseUrl } from '@/services/api/addresses';
+import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { reportError } from '@/utils/reportError';
 
 import { GetMeuGerente, type MeuGerenteAnswer } from './services';
@@ -19,6 +20,17 @@ function photoAddress(fotoId: MeuGerenteAnswer['FotoId']): string | undefined {
   const id = String(fotoId ?? '').trim();
   if (id === '' || id === '0') return undefined;
   return `${getImageBaseUrl()}${encodeURIComponent(id)}`;
+}
+
+/**
+ * Only an answer that names a manager, or a way to reach the relationship team, is drawn; a
+ * refusal (a non-empty `Mensagem`, `Erro`, `Valido` false) or an answer with nothing in it is a
+ * failed load, never an empty manager.
+ */
+function holdsManager(answer: MeuGerenteAnswer): boolean {
+  if (answer.Mensagem || !isAcceptedAnswer(answer)) return false;
+  const contacts = [answer.Nome, answer.Email, answer.Fone, answer.Whatsapp];
+  return answer.EquipeRelacionamentoCliente === true || contacts.some((text) => !!text?.trim());
 }
 
 /** The click-to-chat address; the number always goes with the country code in front. */
@@ -36,8 +48,8 @@ export function useViewModel({ navigation }: PagesScreenProps<'MeuGerenteContas'
         const answer = await GetMeuGerente().catch((error: unknown) => {
           reportError(error, `${TAG}:fetchMeuGerente`);
         });
-        // A non-empty Mensagem is the portal's refusal; it is not recorded.
-        if (answer && !answer.Mensagem) {
+        // A refusal is the portal's word, not a fault of the app: it is not recorded.
+        if (answer && holdsManager(answer)) {
           setMeuGerenteResponse(answer);
           return;
         }

@@ -133,6 +133,35 @@ describe('session slice', () => {
       expect(after.selectedProfile?.Id).toBe(11);
     });
 
+    it.each([
+      {
+        name: 'lists sent as texts are no lists',
+        override: { Id: 7, Permissoes: 'todas', Economias: 'apto' },
+        permissoes: [aPermissao()],
+        economias: [anEconomia()],
+      },
+      {
+        name: 'null entries are left out of the lists',
+        override: { Id: 7, Permissoes: [null, aPermissao({ Id: 5 })], Economias: [null] },
+        permissoes: [aPermissao({ Id: 5 })],
+        economias: [anEconomia()],
+      },
+      {
+        name: 'a profile and fields of other types are not laid over the stored ones',
+        override: { Id: 7, Nome: { n: 1 }, Token: null, PerfilSelecionado: 'Síndico' },
+        permissoes: [aPermissao()],
+        economias: [anEconomia()],
+      },
+    ])('reads the override before applying it: $name', ({ override, permissoes, economias }) => {
+      // Whoever dispatches it, the override is read as an answer is.
+      const action = sessionAction.usuarioOverrideRecebido(override as never);
+      const after = sessionReducer(signedInWithProfile(), action);
+      expect(after.permissoes).toEqual(permissoes);
+      expect(after.economias).toEqual(economias);
+      expect(after.user).toMatchObject({ Nome: 'MARIA DA SILVA', Token: 'token-abc' });
+      expect(after.selectedProfile).toEqual(aPerfil());
+    });
+
     it('is ignored entirely while nobody is signed in', () => {
       const signedOut = { ...initialSessionState };
       const after = sessionReducer(

@@ -111,7 +111,8 @@ export function useViewModel({ navigation }: PagesScreenProps<'UpdateProfilePage
         envioEletronico: values.envioEletronico,
         extratoCondominio: values.extratoCondominio ?? '',
       });
-      const saved = isAcceptedAnswer(answer) && answer.Retorno !== false;
+      // The portal says it saved with `Retorno` true; an answer without it saved nothing.
+      const saved = isAcceptedAnswer(answer) && answer.Retorno === true;
       if (!saved) {
         navigation.navigate('Alert', {
           title: 'Erro',
@@ -120,8 +121,7 @@ export function useViewModel({ navigation }: PagesScreenProps<'UpdateProfilePage
         });
         return;
       }
-      const override = answer.Retorno === true ? answer.UsuarioOverride : undefined;
-      dispatch(sessionAction.updateUserData(override ?? userFieldsFromForm(values)));
+      dispatch(sessionAction.updateUserData(answer.UsuarioOverride ?? userFieldsFromForm(values)));
       navigation.navigate('SuccessDialog', { message: SAVED, confirmBtnText: 'OK' });
     } catch (error) {
       reportError(error, 'src/scenes/account/UpdateProfilePage/viewModel:onSubmit');
