@@ -1,6 +1,8 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getBaseUrl } from '@/services/api/addresses';
 import { PortalRequestError } from '@/services/api/PortalRequestError';
+import { answerOf } from '@/services/api/readAnswer';
+import { readBoolean, readRecord } from '@/services/api/readValue';
 import { type ResponseEnvelope } from '@/services/api/types';
 
 // The portal's contact handler expects this client version, whatever the app's own.
@@ -17,6 +19,8 @@ export type EnviaContatoArgs = {
 };
 
 export type EnviaContatoAnswer = Pick<ResponseEnvelope, 'Valido'>;
+
+const readEnviaContatoAnswer = answerOf<EnviaContatoAnswer>({ Valido: readBoolean });
 
 function contactForm(args: EnviaContatoArgs): FormData {
   const model = deviceInfo.getModelName() ?? '';
@@ -61,5 +65,5 @@ export async function EnviaContato(args: EnviaContatoArgs): Promise<EnviaContato
     body = undefined;
   }
   // An answer that is not a JSON record carries no `Valido`: the request was refused.
-  return typeof body === 'object' && body !== null ? body : {};
+  return readEnviaContatoAnswer(readRecord(body) ?? {});
 }
