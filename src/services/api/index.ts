@@ -8,6 +8,7 @@ import { reportError } from '@/utils/reportError';
 import { getBaseUrl } from './addresses';
 import { fieldText } from './appendFields';
 import { PortalRequestError } from './PortalRequestError';
+import { PORTAL_CALL_TIME_LIMIT_MS, TimeLimitError, withTimeLimit } from './timeLimits';
 import { type PortalAnswer, type PostOptions, type ResponseEnvelope } from './types';
 import { versaoClient } from './versaoClient';
 
@@ -105,12 +106,17 @@ export const api = {
     options?: PostOptions,
   ): Promise<PortalAnswer<T>> {
     appendSessionFields(form, handlerPath);
-    const response = await fetch(requestAddress(handlerPath, options), {
-      method: 'POST',
-      body: form,
+    return withTimeLimit(handlerPath, PORTAL_CALL_TIME_LIMIT_MS, async (signal) => {
+      const response = await fetch(requestAddress(handlerPath, options), {
+        method: 'POST',
+        body: form,
+        signal,
+      });
+      const body = await readBody(response, handlerPath);
+      // The caller has taken its failure road already: a late answer changes nothing.
+      if (signal.aborted) throw new TimeLimitError(handlerPath, PORTAL_CALL_TIME_LIMIT_MS);
+      applyAnswerRules(body, options);
+      return { status: response.status, data: body as T };
     });
-    const body = await readBody(response, handlerPath);
-    applyAnswerRules(body, options);
-    return { status: response.status, data: body as T };
   },
 };
