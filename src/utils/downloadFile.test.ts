@@ -5,6 +5,8 @@ import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { files } from '@/platform/files';
 import { toastFake } from '@/platform/toast/fake';
 import { filesFake } from '@/platform/files/fake';
+import { TimeLimitError } from '@/services/api/timeLimits';
+import { useFakeClock } from '@/testing/fakeClock';
 
 import {
   checkPermission,
@@ -143,9 +145,9 @@ describe('downloadAndOpenFile', () => {
   it.each([
     { name: 'on iOS', os: 'ios' as const },
     { name: 'on Android', os: 'android' as const },
-  ])('$name an empty content is false and writes nothing', async ({ os }) => {
+  ])('$name an empty or absent content is false and writes nothing', async ({ os }) => {
     deviceInfoFake.set({ os });
-    for (const base64Str of ['', 'data:application/pdf;base64,']) {
+    for (const base64Str of ['', 'data:application/pdf;base64,', null, undefined]) {
       await expect(downloadAndOpenFile({ ...ata, base64Str })).resolves.toBe(false);
     }
     expect(filesFake.stored.size).toBe(0);
@@ -276,6 +278,12 @@ describe('downloadAndShareFile', () => {
     expect(filesFake.shared).toEqual([{ uri: written }]);
   });
 
+  it.each([null, undefined, ''])('a content of %p is false, shares nothing', async (base64Str) => {
+    await expect(downloadAndShareFile({ ...ata, base64Str })).resolves.toBe(false);
+    expect(filesFake.stored.size).toBe(0);
+    expect(filesFake.shared).toEqual([]);
+  });
+
   it('a failed write is false and recorded', async () => {
     filesFake.failWith('writeBase64', new Error('disk full'));
     await expect(downloadAndShareFile(ata)).resolves.toBe(false);
@@ -313,11 +321,42 @@ describe('downloadAndOpenPdfFile', () => {
     ]);
   });
 
-  it('on iOS opens the downloaded file itself', async () => {
-    await expect(downloadAndOpenPdfFile(PDF_URL)).resolves.toBe(true);
+  it('on iOS hands the file to no other app: the PDF page shows it (see the page)', async () => {
+    // Without the signed-in screens there is no page to show it on.
+    await expect(downloadAndOpenPdfFile(PDF_URL)).rejects.toBe('Navigation service is not ready');
 
+    expect(filesFake.downloads).toEqual([{ url: PDF_URL, uri: saved() }]);
     expect(filesFake.mediaStoreCopies).toEqual([]);
-    expect(filesFake.opened).toEqual([{ uri: saved(), mimeType: 'application/pdf' }]);
+    expect(filesFake.opened).toEqual([]);
+    expect(filesFake.shared).toEqual([]);
+  });
+
+  describe('with no answer', () => {
+    beforeEach(() => {
+      useFakeClock();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('fails to the caller after 120 s, naming the handler without its query, and stops the download', async () => {
+      onAndroid();
+      filesFake.answerDownload(PDF_URL, { isHung: true });
+      let outcome: unknown = 'pending';
+      void downloadAndOpenPdfFile(PDF_URL).then(
+        () => (outcome = 'opened'),
+        (error: unknown) => (outcome = error),
+      );
+
+      await jest.advanceTimersByTimeAsync(119_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toBeInstanceOf(TimeLimitError);
+      expect(outcome).toMatchObject({ handler: 'GetNotaFiscal.ashx', limitMs: 120_000 });
+      expect(filesFake.abortedDownloads).toEqual([PDF_URL]);
+      expect(filesFake.opened).toEqual([]);
+    });
   });
 
   it.each([{ status: 404 }, { status: 500 }, { status: 302 }])(
@@ -343,7 +382,8 @@ describe('downloadAndOpenPdfFile', () => {
     expect(filesFake.downloads).toEqual([]);
   });
 
-  it('a viewer that cannot open it fails to the caller', async () => {
+  it('on Android a viewer that cannot open it fails to the caller', async () => {
+    onAndroid();
     filesFake.failWith('openWith', new Error('No Activity found'));
     await expect(downloadAndOpenPdfFile(PDF_URL)).rejects.toThrow('No Activity found');
   });

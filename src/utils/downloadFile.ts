@@ -1,13 +1,24 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { files } from '@/platform/files';
+import { type DownloadResult } from '@/platform/files/types';
 import { toast } from '@/platform/toast';
+import { privateNavigation } from '@/routes/navigationServices';
+import {
+  FILE_DOWNLOAD_TIME_LIMIT_MS,
+  fileHandlerOf,
+  TimeLimitError,
+  withTimeLimit,
+} from '@/services/api/timeLimits';
 import { isWebAddress } from '@/utils/webAddress';
 import { reportError } from '@/utils/reportError';
 
 /** A file whose content came as base64 text, as a server record holds it. */
 export type FileToSave = {
-  /** Plain base64 or a data address; only the text after the last "base64," is written. */
-  base64Str: string;
+  /**
+   * Plain base64 or a data address; only the text after the last "base64," is written. A record
+   * may hold none (absent or null): nothing is saved then.
+   */
+  base64Str: string | null | undefined;
   /** May carry a path ("docs/ata.pdf"): only its last part names the saved file. */
   fileName: string;
   /** Without the dot ("pdf"); may be empty. */
@@ -71,7 +82,8 @@ export function getNewFileName(fileName?: string | null, extension?: string | nu
   return `${base}_${time}${SAFE_EXTENSION.test(chosen) ? `.${chosen}` : ''}`;
 }
 
-function contentOf(base64Str: string): string {
+function contentOf(base64Str: unknown): string {
+  if (typeof base64Str !== 'string') return '';
   const marker = base64Str.lastIndexOf(BASE64_MARKER);
   return marker < 0 ? base64Str : base64Str.slice(marker + BASE64_MARKER.length);
 }
@@ -154,16 +166,40 @@ export async function downloadAndOpenFile(file: FileToSave): Promise<boolean> {
 }
 
 /**
- * Downloads the PDF at `url` (a plain GET) into the app's documents, copies it to the public
- * downloads on Android and opens it in the phone's PDF viewer. Every failure, an answer other
- * than 2xx included, goes to the caller.
+ * A plain GET of a file into `toUri` that fails after the download time limit. The transfer is
+ * stopped where the platform can; a file that still arrives later is deleted, not kept.
+ */
+export function downloadWithinTimeLimit(url: string, toUri: string): Promise<DownloadResult> {
+  const handler = fileHandlerOf(url);
+  return withTimeLimit(handler, FILE_DOWNLOAD_TIME_LIMIT_MS, async (signal) => {
+    const result = await files.download(url, toUri, { signal });
+    if (signal.aborted) {
+      await files.delete(toUri).catch((error: unknown) => {
+        reportError(error, `${TAG}:downloadWithinTimeLimit`);
+      });
+      throw new TimeLimitError(handler, FILE_DOWNLOAD_TIME_LIMIT_MS);
+    }
+    return result;
+  });
+}
+
+/**
+ * Downloads the PDF at `url` (a plain GET) into the app's documents and shows it: on Android a
+ * copy goes to the public downloads and the phone's PDF viewer opens it; on iOS the app's own PDF
+ * page draws the saved file (the system's only other road there is the share sheet). Every
+ * failure, an answer other than 2xx or no answer within the time limit included, goes to the
+ * caller.
  */
 export async function downloadAndOpenPdfFile(url: string): Promise<boolean> {
   const address = url.trim();
   if (!isWebAddress(address)) throw new Error('Only web addresses are downloaded');
   const savedUri = `${files.documentDirectory}${Date.now()}.pdf`;
-  const { status } = await files.download(address, savedUri);
+  const { status } = await downloadWithinTimeLimit(address, savedUri);
   if (status < 200 || status >= 300) throw new Error(`The PDF download answered HTTP ${status}`);
+  if (deviceInfo.os === 'ios') {
+    privateNavigation.navigate('PdfPage', { url: savedUri });
+    return true;
+  }
   const uri =
     deviceInfo.os === 'android'
       ? await publicCopyOf(savedUri, `${TAG}:downloadAndOpenPdfFile:saveToMediaStore`)

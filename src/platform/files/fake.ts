@@ -3,7 +3,8 @@ import { settle } from '@/platform/settle';
 import { type Files, type MediaStoreCopy, type ShareOptions } from './types';
 
 type Operation = Exclude<keyof Files, 'cacheDirectory' | 'documentDirectory'>;
-type DownloadAnswer = { status?: number; base64?: string };
+/** What a download gets: a status and content, or no answer at all until it is aborted. */
+type DownloadAnswer = { status?: number; base64?: string; isHung?: boolean };
 
 const CACHE_DIRECTORY = 'file:///data/user/0/br.com.morvena.digital/cache/';
 const DOCUMENT_DIRECTORY = 'file:///data/user/0/br.com.morvena.digital/files/';
@@ -14,6 +15,7 @@ const failures = new Map<Operation, Error>();
 
 const initialState = () => ({
   downloads: [] as { url: string; uri: string }[],
+  abortedDownloads: [] as string[],
   shared: [] as ({ uri: string } & ShareOptions)[],
   opened: [] as { uri: string; mimeType: string }[],
   mediaStoreCopies: [] as ({ sourceUri: string; album: string } & MediaStoreCopy)[],
@@ -43,14 +45,24 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  download: (url, toUri) =>
-    run('download', () => {
+  download: (url, toUri, { signal } = {}) => {
+    if (downloadAnswers.get(url)?.isHung) {
+      state.downloads.push({ url, uri: toUri });
+      return new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => {
+          state.abortedDownloads.push(url);
+          reject(new Error('The download was aborted'));
+        });
+      });
+    }
+    return run('download', () => {
       state.downloads.push({ url, uri: toUri });
       const { status = 200, base64 = '' } = downloadAnswers.get(url) ?? {};
       if (status >= 200 && status < 300) stored.set(toUri, base64);
       else stored.delete(toUri);
       return { status, uri: toUri };
-    }),
+    });
+  },
   writeBase64: (uri, base64) => run('writeBase64', () => void stored.set(uri, base64)),
   readBase64: (uri) => run('readBase64', () => read(uri)),
   delete: (uri) => run('delete', () => void stored.delete(uri)),
@@ -101,6 +113,10 @@ export const filesFake = {
   },
   get downloads() {
     return state.downloads;
+  },
+  /** The addresses of downloads stopped through their signal. */
+  get abortedDownloads() {
+    return state.abortedDownloads;
   },
   get shared() {
     return state.shared;

@@ -61,8 +61,8 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  async download(url, toUri) {
-    const response = await fetch(url);
+  async download(url, toUri, { signal } = {}) {
+    const response = await fetch(url, { signal });
     if (!response.ok) {
       stored.delete(toUri);
       offered.delete(toUri);

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { NoImagePickedError } from './NoImagePickedError';
 import { type CameraOptions, type ImageOptions, type PickedImage, type Pickers } from './types';
 
 // The image side works alike on phones and in the browser (a file chooser there).
@@ -12,10 +13,10 @@ const pickerOptions = ({ allowsEditing = false, aspect, quality = 1 }: ImageOpti
   base64: true,
 });
 
-function firstImage(result: ImagePicker.ImagePickerResult): PickedImage | null {
+function firstImage(result: ImagePicker.ImagePickerResult, picker: string): PickedImage | null {
   if (result.canceled) return null;
   const asset = result.assets[0];
-  if (!asset) return null;
+  if (!asset) throw new NoImagePickedError(picker);
   return {
     uri: asset.uri,
     base64: asset.base64 ?? null,
@@ -36,7 +37,7 @@ export const imagePickers: Omit<Pickers, 'pickDocument'> = {
   requestMediaLibraryPermission: async () =>
     permissionAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   pickImage: async (options = {}) =>
-    firstImage(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+    firstImage(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)), 'photo library'),
   takePhoto: async ({ cameraType = 'back', ...options }: CameraOptions = {}) =>
     firstImage(
       await ImagePicker.launchCameraAsync({
@@ -44,5 +45,6 @@ export const imagePickers: Omit<Pickers, 'pickDocument'> = {
         cameraType:
           cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
       }),
+      'camera',
     ),
 };

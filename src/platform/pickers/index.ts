@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
 import { imagePickers } from './images';
+import { NoImagePickedError } from './NoImagePickedError';
 import { type Pickers } from './types';
 
 export const pickers: Pickers = {
@@ -11,8 +12,9 @@ export const pickers: Pickers = {
       multiple: false,
       copyToCacheDirectory: true,
     });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
+    if (result.canceled) return null;
+    const asset = result.assets[0];
+    if (!asset) throw new NoImagePickedError('document picker');
     return {
       uri: asset.uri,
       name: asset.name,

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { imagePickers } from './images';
+import { NoImagePickedError } from './NoImagePickedError';
 import { type Pickers } from './types';
 
 // The browser's picker reads the file itself, as a data address; we keep the base64 text after it.
@@ -13,8 +14,9 @@ export const pickers: Pickers = {
       multiple: false,
       base64: true,
     });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
+    if (result.canceled) return null;
+    const asset = result.assets[0];
+    if (!asset) throw new NoImagePickedError('document picker');
     if (asset.base64 === undefined) throw new Error(`${asset.name} could not be read`);
     return {
       uri: asset.uri,

@@ -37,7 +37,8 @@ export type CameraOptions = ImageOptions & { cameraType?: 'front' | 'back' };
 
 /**
  * The system's document picker, photo library and camera. Each pick answers null when the user
- * cancels; a file that cannot be read fails the call. Images come with their base64 text.
+ * cancels; a file that cannot be read fails the call, and a pick that is not cancelled yet holds
+ * nothing fails with `NoImagePickedError`. Images come with their base64 text.
  */
 export type Pickers = {
   /** One file of any type, or of `type` (a MIME type, "image/*" style allowed), read whole. */

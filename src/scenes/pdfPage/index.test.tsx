@@ -1,13 +1,20 @@
 import { Text } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { files } from '@/platform/files';
 import { filesFake } from '@/platform/files/fake';
+import { privateNavigation } from '@/routes/navigationServices';
 import { type PagesStackParamList } from '@/routes/types';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { useFakeClock } from '@/testing/fakeClock';
+import { renderRoute, renderWithProviders } from '@/testing/renderWithProviders';
+import { downloadAndOpenPdfFile } from '@/utils/downloadFile';
 import { Button } from '@/widgets/Button';
 
 import { PdfPage } from './index';
@@ -72,9 +79,55 @@ describe('PdfPage', () => {
       expect(screen.getByTestId('webview').props.source).toEqual({ uri: CONTRATO_URL });
     });
 
+    it('draws a PDF the app saved in its documents, reading that file only', async () => {
+      const saved = `${files.documentDirectory}${NOW}.pdf`;
+      await openPdf(saved);
+
+      const { source, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props as {
+        source: { uri: string };
+        onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+      };
+      expect(source).toEqual({ uri: saved });
+      const followed = [
+        saved,
+        'https://portal.morvena.com.br/ajuda',
+        `${files.documentDirectory}root`,
+        'file:///etc/passwd',
+      ].filter((url) => onShouldStartLoadWithRequest({ url }));
+      expect(followed).toEqual([saved, 'https://portal.morvena.com.br/ajuda']);
+    });
+
+    it('a PDF the app downloads is shown here, not handed to the share sheet', async () => {
+      filesFake.answerDownload(CONTRATO_URL, { base64: 'JVBERi0xLjQ=' });
+      const Stack = createNativeStackNavigator<PagesStackParamList>();
+      renderWithProviders(
+        <NavigationContainer ref={privateNavigation.navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeTabPage">{() => <Text>Início</Text>}</Stack.Screen>
+            <Stack.Screen name="PdfPage" component={PdfPage} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText('Início');
+
+      await act(() => downloadAndOpenPdfFile(CONTRATO_URL));
+
+      const saved = `${files.documentDirectory}${NOW}.pdf`;
+      expect(await screen.findByText('Visualizar Documento')).toBeOnTheScreen();
+      expect(screen.getByTestId('webview').props.source).toEqual({ uri: saved });
+      expect(filesFake.stored.get(saved)).toBe('JVBERi0xLjQ=');
+      expect(filesFake.shared).toEqual([]);
+      expect(filesFake.opened).toEqual([]);
+    });
+
     it.each([
       { name: 'a script address', url: 'javascript:alert(1)' },
       { name: 'a local file', url: 'file:///data/user/0/br.com.morvena.digital/files/root' },
+      { name: 'a PDF outside the documents', url: 'file:///data/user/0/other.app/files/1.pdf' },
+      {
+        name: 'a PDF reached through a parent folder',
+        url: 'file:///data/user/0/br.com.morvena.digital/files/../cache/1.pdf',
+      },
     ])('does not load $name', async ({ url }) => {
       await openPdf(url);
 
@@ -122,6 +175,28 @@ describe('PdfPage', () => {
       await openPdf();
 
       expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+    });
+
+    it('a file that does not come within 120 s is said so, and the download stops', async () => {
+      useFakeClock();
+      try {
+        filesFake.answerDownload(CONTRATO_URL, { isHung: true });
+        const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+        renderRoute(launcherFor(CONTRATO_URL), {
+          name: 'Inicio',
+          screens: { PdfPage: PdfPage as never },
+        });
+        await user.press(screen.getByRole('button', { name: 'ABRIR' }));
+        expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+
+        await act(() => jest.advanceTimersByTimeAsync(120_000));
+
+        expect(await screen.findByText('Não foi possível abrir o documento.')).toBeOnTheScreen();
+        expect(filesFake.abortedDownloads).toEqual([CONTRATO_URL]);
+        expect(crashReporterFake.errors.map(({ error }) => error.name)).toEqual(['TimeLimitError']);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('a script address is not fetched', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type * as ReactModule from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type PagesStackParamList } from '@/routes/types';
@@ -125,15 +125,19 @@ describe('WebViewPage', () => {
     };
 
     expect(onMessage).toBeUndefined();
-    const followed = [
-      'https://ajuda.morvena.com.br/artigo/1',
-      'HTTP://exemplo.com.br',
-      'javascript:alert(document.cookie)',
-      'intent://scan/#Intent;scheme=zxing;end',
-      'file:///data/data/br.com.morvena.digital/files/root',
-      'morvena://home',
-      'data:text/html,<script>alert(1)</script>',
-    ].filter((url) => onShouldStartLoadWithRequest({ url }));
+    let followed: string[] = [];
+    // A refused address tells the page, which redraws.
+    act(() => {
+      followed = [
+        'https://ajuda.morvena.com.br/artigo/1',
+        'HTTP://exemplo.com.br',
+        'javascript:alert(document.cookie)',
+        'intent://scan/#Intent;scheme=zxing;end',
+        'file:///data/data/br.com.morvena.digital/files/root',
+        'morvena://home',
+        'data:text/html,<script>alert(1)</script>',
+      ].filter((url) => onShouldStartLoadWithRequest({ url }));
+    });
     expect(followed).toEqual(['https://ajuda.morvena.com.br/artigo/1', 'HTTP://exemplo.com.br']);
   });
 
@@ -141,13 +145,44 @@ describe('WebViewPage', () => {
     { name: 'an empty address', uri: '' },
     { name: 'a script address', uri: 'javascript:alert(1)' },
     { name: 'an app address', uri: 'tel:5133333333' },
-  ])('does not load $name; "Voltar" leaves', async ({ uri }) => {
+  ])('does not load $name: it says so at once, and the cross leaves', async ({ uri }) => {
     const user = await openBrowser({ uri });
 
     expect(screen.queryByTestId('webview')).not.toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByText('Não foi possível abrir a página.')).toBeOnTheScreen();
+    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(await screen.findByText('Início')).toBeOnTheScreen();
   });
+
+  it.each([
+    { by: 'the page itself', request: { isTopFrame: true }, endsWait: true, outcome: 'ends' },
+    { by: 'a report without its frame', request: {}, endsWait: true, outcome: 'ends' },
+    {
+      by: 'a frame inside the page',
+      request: { isTopFrame: false },
+      endsWait: false,
+      outcome: 'goes on',
+    },
+  ])(
+    'an app address asked for by $by before the first load is refused, and the wait $outcome',
+    async ({ request, endsWait }) => {
+      await openBrowser({ uri: HELP_CENTRE });
+      const { onShouldStartLoadWithRequest } = webView().props as {
+        onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+      };
+
+      let isFollowed = true;
+      act(() => {
+        isFollowed = onShouldStartLoadWithRequest({ url: 'intent://abrir#Intent;end', ...request });
+      });
+
+      expect(isFollowed).toBe(false);
+      if (endsWait) expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+      else expect(screen.getByText('Carregando...')).toBeOnTheScreen();
+      expect(webView()).toBeOnTheScreen();
+    },
+  );
 
   it('with showLink false the header is empty until the first load, then the page title', async () => {
     await openBrowser({

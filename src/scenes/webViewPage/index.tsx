@@ -5,7 +5,7 @@ import { type PagesScreenProps } from '@/routes/types';
 import { BrowserHeader } from './components/BrowserHeader';
 import { WaitingPanel } from './components/WaitingPanel';
 import { WebBrowser } from './components/WebBrowser';
-import { Container, Page } from './styles';
+import { Container, Failure, FailureText, Page } from './styles';
 import { useViewModel } from './viewModel';
 
 /** The in-app browser: an outside page, or a portal page opened with a one-time key. */
@@ -32,14 +32,19 @@ export function WebViewPage(props: PagesScreenProps<'WebViewPage'>) {
         onClosePressed={vm.close}
       />
       <Page>
-        {vm.isLoadable && (
+        {vm.isLoadable ? (
           <WebBrowser
             ref={attachBrowser}
             uri={vm.address}
             onLoadStarted={vm.onLoadStarted}
             onLoaded={vm.onLoaded}
             onLoadEnded={vm.onLoadEnded}
+            onRefused={vm.onRefused}
           />
+        ) : (
+          <Failure>
+            <FailureText>Não foi possível abrir a página.</FailureText>
+          </Failure>
         )}
       </Page>
       {!vm.isFirstLoadDone && <WaitingPanel onBackPressed={vm.close} />}

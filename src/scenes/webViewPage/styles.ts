@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { normalize } from '@/utils/normalize';
+
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
@@ -7,4 +9,17 @@ export const Container = styled.View`
 
 export const Page = styled.View`
   flex: 1;
+`;
+
+export const Failure = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 ${normalize(24)}px;
+`;
+
+export const FailureText = styled.Text`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text};
 `;

@@ -55,6 +55,11 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'WebViewPag
     setIsFirstLoadDone(true);
     setPageTitle(title);
   }, []);
+  // A refused address ends the wait as a failed load does: the page shows what it has.
+  const onRefused = useCallback(() => {
+    setIsLoading(false);
+    setIsFirstLoadDone(true);
+  }, []);
 
   const goBack = () => {
     if (history.canGoBack) browser.current?.goBack();
@@ -66,12 +71,16 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'WebViewPag
     navigation.goBack();
   };
 
+  const isWaitingForLink = acessoRapido && !quickAccessAddress;
+  const isLoadable = isWebAddress(address);
+
   return {
     attachBrowser,
     address,
-    isLoadable: isWebAddress(address),
-    isWaitingForLink: acessoRapido && !quickAccessAddress,
-    isFirstLoadDone,
+    isLoadable,
+    isWaitingForLink,
+    // An address that is never loaded has no load to wait for: its failure text shows at once.
+    isFirstLoadDone: isFirstLoadDone || !isLoadable,
     isPageLoading: isLoading && isFirstLoadDone,
     headerText: isShowingTitle ? pageTitle : address,
     canGoBack: history.canGoBack,
@@ -79,6 +88,7 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'WebViewPag
     onLoadStarted,
     onLoaded,
     onLoadEnded,
+    onRefused,
     goBack,
     goForward,
     close,

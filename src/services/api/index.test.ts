@@ -8,6 +8,7 @@ import { initialSessionState, sessionAction } from '@/store/session/sessionSlice
 import { type SessionState } from '@/store/session/types';
 import { type RootState } from '@/store/types';
 import { aPerfil, aUsuario } from '@/testing/builders';
+import { useFakeClock, untilRequested } from '@/testing/fakeClock';
 import { nameStagingHostApart, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { api } from './index';
@@ -16,6 +17,7 @@ import { appendFields } from './appendFields';
 import { getNewFormWithDeviceData } from './deviceData';
 import { PortalRequestError } from './PortalRequestError';
 import { readEnvelope } from './readAnswer';
+import { TimeLimitError } from './timeLimits';
 
 const standin = setUpStandinPortal();
 let dispatched: { type: string; payload?: unknown }[];
@@ -258,5 +260,64 @@ describe('api: addresses', () => {
     expect(getBaseUrl()).toBe(`${expected}/AppHandlers`);
     expect(getImageBaseUrl()).toBe(`${expected}/Foto.ashx?id=`);
     expect(getUserImageCPFBaseUrl()).toBe(`${expected}/AppHandlers/FotoUsuario.ashx?cpfcnpj=`);
+  });
+});
+
+describe('api: the time limit', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('a call left unanswered fails after 30 s, as its handler, and the request is aborted', async () => {
+    standin.answerNext('GetNotificacoes.ashx', 'hang');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    let outcome: unknown = 'pending';
+    void postWith('GetNotificacoes.ashx', ['deviceuuid'], {}).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await untilRequested(standin, 'GetNotificacoes.ashx');
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(outcome).toBeInstanceOf(TimeLimitError);
+    expect(outcome).toMatchObject({ handler: 'GetNotificacoes.ashx', limitMs: 30_000 });
+    const signal = fetchSpy.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('an answer that comes after the limit is dropped, even where the request cannot be stopped', async () => {
+    useSession({ user: aUsuario({ Id: 7 }), selectedProfile: aPerfil({ Id: 11 }) });
+    // A network layer that cannot abort: it ignores the signal and answers late.
+    const realFetch = globalThis.fetch;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lateAnswer: Promise<Response> | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      lateAnswer = gate.then(() => realFetch(input, { ...init, signal: undefined }));
+      return lateAnswer;
+    });
+    standin.answerNext('GetNotificacoes.ashx', 'json', {
+      UsuarioOverride: { Id: 7, Nome: 'Tarde' },
+    });
+
+    const call = postWith('GetNotificacoes.ashx', ['deviceuuid'], {});
+    const failure = call.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await failure).toBeInstanceOf(TimeLimitError);
+
+    release();
+    await lateAnswer;
+    await untilRequested(standin, 'GetNotificacoes.ashx');
+    for (let turn = 0; turn < 50; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(dispatched).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { getBaseUrl } from './addresses';
 import { PortalRequestError } from './PortalRequestError';
 import { readEnvelope } from './readAnswer';
 import { MalformedAnswerError } from './readValue';
+import { PORTAL_CALL_TIME_LIMIT_MS, TimeLimitError, withTimeLimit } from './timeLimits';
 import {
   type AnswerReader,
   type PortalAnswer,
@@ -132,12 +133,20 @@ export const api = {
     options?: PostOptions,
   ): Promise<PortalAnswer<T>> {
     appendSessionFields(form, handlerPath);
-    const response = await fetch(requestAddress(handlerPath, options), {
-      method: 'POST',
-      body: form,
+    return withTimeLimit(handlerPath, PORTAL_CALL_TIME_LIMIT_MS, async (signal) => {
+      const response = await fetch(requestAddress(handlerPath, options), {
+        method: 'POST',
+        body: form,
+        signal,
+      });
+      const body = await readBody(response, handlerPath);
+      // The caller has taken its failure road already: a late answer changes nothing.
+      if (signal.aborted) throw new TimeLimitError(handlerPath, PORTAL_CALL_TIME_LIMIT_MS);
+      applyAnswerRules(readEnvelope(body), options);
+      return {
+        status: response.status,
+        data: readAnswer(read, body, handlerPath, response.status),
+      };
     });
-    const body = await readBody(response, handlerPath);
-    applyAnswerRules(readEnvelope(body), options);
-    return { status: response.status, data: readAnswer(read, body, handlerPath, response.status) };
   },
 };

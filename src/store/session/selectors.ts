@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { type RootState } from '@/store/types';
 
@@ -19,13 +19,23 @@ export const selectPermissionsIds = createSelector(
       .map((entry) => entry.Id),
 );
 
-/** The photo to show; the time suffix keeps an image cache from serving an old photo. */
-export function selectUserImageUrl(state: RootState): string {
-  const { userImageUrl, stage, user } = state.session;
-  if (userImageUrl) return userImageUrl;
-  const base = `${getUserImageBaseUrl(stage)}${user?.Id === undefined ? '' : String(user.Id)}`;
-  return user?.Id === undefined ? base : `${base}&${Date.now()}`;
-}
+/**
+ * The photo to show; the time suffix keeps an image cache from serving an old photo. Without a
+ * stored address one is built from the signed-in user's id, once per user: a new suffix at every
+ * change of the store would download the same photo again each time.
+ */
+export const selectUserImageUrl = createSelector(
+  (state: RootState) => state.session.stage,
+  (state: RootState) => state.session.user?.Id,
+  (state: RootState) => state.session.userImageUrl,
+  (stage, userId, userImageUrl) => {
+    if (userImageUrl) return userImageUrl;
+    const base = `${getUserImageBaseUrl(stage)}${userId === undefined ? '' : String(userId)}`;
+    return userId === undefined ? base : `${base}&${Date.now()}`;
+  },
+  // Only the latest user's address is kept: another person, or the same one later, gets a new one.
+  { memoize: lruMemoize },
+);
 
 const capitalize = (word: string) =>
   word.length === 0 ? '' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();

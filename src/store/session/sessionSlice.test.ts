@@ -52,10 +52,34 @@ describe('session slice', () => {
   it.each([
     { name: 'a new document check', action: sessionAction.checkDocument('12345678909') },
     { name: 'a stage change', action: sessionAction.changeStage({ stage: 'development' }) },
-  ])('$name forgets the stored user and profile, so no token travels on', ({ action }) => {
-    const after = sessionReducer(signedInWithProfile(), action);
-    expect(after.user).toBeUndefined();
-    expect(after.selectedProfile).toBeUndefined();
+  ])(
+    '$name forgets the stored user, profile and photo, so nothing of them travels on',
+    ({ action }) => {
+      const after = sessionReducer(signedInWithProfile(), action);
+      expect(after.user).toBeUndefined();
+      expect(after.selectedProfile).toBeUndefined();
+      expect(after.userImageUrl).toBeUndefined();
+    },
+  );
+
+  it("after one person signs out, the next one's first access shows the new person's photo", () => {
+    jest.spyOn(Date, 'now').mockReturnValue(7);
+    const steps = [
+      sessionAction.loginSuccess({ Usuario: aUsuario({ Id: 41 }) }),
+      sessionAction.logout(),
+      sessionAction.checkDocument('11144477735'),
+      sessionAction.firstAccess({ Nome: 'BRUNO', Cpf_Cnpj: '11144477735', Email: 'b@x.com' }),
+    ];
+    const firstAccess = steps.reduce(sessionReducer, initialSessionState);
+    expect(selectUserImageUrl(asRoot(firstAccess))).not.toContain('id=41');
+
+    const created = [
+      sessionAction.updateUserData({ Id: 52 }),
+      sessionAction.firstAccessSuccess(),
+    ].reduce(sessionReducer, firstAccess);
+    expect(selectUserImageUrl(asRoot(created))).toBe(
+      'https://portal.morvena.com.br/AppHandlers/FotoUsuario.ashx?id=52&7',
+    );
   });
 
   it('a sign-in stores the user, clears the profile and stamps a new photo address', () => {
@@ -223,10 +247,19 @@ describe('session selectors', () => {
     expect(selectProfileNames(state)).toEqual(expected);
   });
 
-  it('selectUserImageUrl builds an address from the user when none is stored', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(5);
-    expect(selectUserImageUrl(asRoot({ ...initialSessionState, user: aUsuario({ Id: 8 }) }))).toBe(
-      'https://portal.morvena.com.br/AppHandlers/FotoUsuario.ashx?id=8&5',
+  it('selectUserImageUrl builds an address from the user when none is stored, once per user', () => {
+    let now = 5;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    const withUser = (Id: number, changes: Partial<SessionState> = {}) =>
+      asRoot({ ...initialSessionState, user: aUsuario({ Id }), ...changes });
+    const photoOf8 = 'https://portal.morvena.com.br/AppHandlers/FotoUsuario.ashx?id=8&6';
+
+    expect(selectUserImageUrl(withUser(8))).toBe(photoOf8);
+    // Other changes of the store keep the address, so the photo is not fetched again.
+    expect(selectUserImageUrl(withUser(8, { pesquisaAlugueisCount: 3 }))).toBe(photoOf8);
+    expect(selectUserImageUrl(withUser(9))).toBe(
+      'https://portal.morvena.com.br/AppHandlers/FotoUsuario.ashx?id=9&7',
     );
+    expect(selectUserImageUrl(withUser(9, { userImageUrl: 'photo-2' }))).toBe('photo-2');
   });
 });

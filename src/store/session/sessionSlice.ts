@@ -42,10 +42,14 @@ function signOut(state: SessionState) {
   state.portalUrl = undefined;
 }
 
-/** Another person or another host from here on: nothing of the stored sign-in may travel on. */
+/**
+ * Another person or another host from here on: nothing of the stored sign-in may travel on, nor
+ * may the last person's photo be shown to the next.
+ */
 function forgetStoredSignIn(state: SessionState) {
   state.user = undefined;
   state.selectedProfile = undefined;
+  state.userImageUrl = undefined;
 }
 
 const sessionSlice = createSlice({
@@ -88,6 +92,8 @@ const sessionSlice = createSlice({
       state.loading.checkDocument = false;
       state.isCpfCnpjValid = true;
       state.user = action.payload;
+      // The new account's photo address is built from its own id once it has one.
+      state.userImageUrl = undefined;
     },
     firstAccessSuccess(state) {
       state.isAuthenticated = true;

@@ -3,6 +3,7 @@ import { getBaseUrl } from '@/services/api/addresses';
 import { PortalRequestError } from '@/services/api/PortalRequestError';
 import { answerOf } from '@/services/api/readAnswer';
 import { readBoolean, readRecord } from '@/services/api/readValue';
+import { PORTAL_CALL_TIME_LIMIT_MS, withTimeLimit } from '@/services/api/timeLimits';
 import { type ResponseEnvelope } from '@/services/api/types';
 
 // The portal's contact handler expects this client version, whatever the app's own.
@@ -48,22 +49,25 @@ function contactForm(args: EnviaContatoArgs): FormData {
  * the form carries none of the session fields and no answer rule (expired session, user
  * override, error alert) applies. Only `Valido` of the answer counts.
  */
-export async function EnviaContato(args: EnviaContatoArgs): Promise<EnviaContatoAnswer> {
-  // The multipart type goes out with its boundary, which fetch sets for a form body.
-  const response = await fetch(`${getBaseUrl()}/EnviaContato.ashx`, {
-    method: 'POST',
-    body: contactForm(args),
+export function EnviaContato(args: EnviaContatoArgs): Promise<EnviaContatoAnswer> {
+  const handler = 'EnviaContato.ashx';
+  return withTimeLimit(handler, PORTAL_CALL_TIME_LIMIT_MS, async (signal) => {
+    // The multipart type goes out with its boundary, which fetch sets for a form body.
+    const response = await fetch(`${getBaseUrl()}/${handler}`, {
+      method: 'POST',
+      body: contactForm(args),
+      signal,
+    });
+    if (!response.ok)
+      throw new PortalRequestError(`HTTP ${response.status}`, handler, response.status);
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    // An answer that is not a JSON record carries no `Valido`: the request was refused.
+    return readEnviaContatoAnswer(readRecord(body) ?? {});
   });
-  if (!response.ok) {
-    throw new PortalRequestError(`HTTP ${response.status}`, 'EnviaContato.ashx', response.status);
-  }
-  const text = await response.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = undefined;
-  }
-  // An answer that is not a JSON record carries no `Valido`: the request was refused.
-  return readEnviaContatoAnswer(readRecord(body) ?? {});
 }

@@ -1,5 +1,5 @@
 export type PdfFrameProps = {
-  /** A web address (checked by the page). */
+  /** A web address, or on iOS a PDF the app saved in its documents (checked by the page). */
   url: string;
   /** The file could not be fetched at all (no answer). */
   onFailed: () => void;

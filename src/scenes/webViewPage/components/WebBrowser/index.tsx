@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebAddress } from '@/utils/webAddress';
 
@@ -10,13 +11,20 @@ import { type WebBrowserProps } from './types';
 const EVERY_ORIGIN = ['*'];
 
 // Follows web pages only; "about:blank" is the empty frame some pages build on.
-const isFollowed = ({ url }: WebViewNavigation) => url === 'about:blank' || isWebAddress(url);
+const isFollowed = (url: string) => url === 'about:blank' || isWebAddress(url);
 
 /**
  * The phone's web view on one address. Pages get no channel to the app (no message handler),
  * open no windows and read no local files.
  */
-export function WebBrowser({ uri, onLoadStarted, onLoaded, onLoadEnded, ref }: WebBrowserProps) {
+export function WebBrowser({
+  uri,
+  onLoadStarted,
+  onLoaded,
+  onLoadEnded,
+  onRefused,
+  ref,
+}: WebBrowserProps) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(
     ref,
@@ -33,7 +41,13 @@ export function WebBrowser({ uri, onLoadStarted, onLoaded, onLoadEnded, ref }: W
       ref={webView}
       source={{ uri: uri.trim() }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={isFollowed}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        if (isFollowed(request.url)) return true;
+        // iOS ends no load when the page itself is sent to a refused address, so the page is
+        // told. A report without its frame (older Android builds) counts as the page's own.
+        if (!('isTopFrame' in request) || request.isTopFrame) onRefused();
+        return false;
+      }}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -12,5 +12,7 @@ export type WebBrowserProps = {
   onLoaded: (page: LoadedPage) => void;
   /** A load ended, well or not, with the page's title. */
   onLoadEnded: (title: string) => void;
+  /** The page itself asked for an address this browser does not follow (an app's scheme). */
+  onRefused: () => void;
   ref?: Ref<WebBrowserHandle>;
 };

@@ -4,6 +4,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { cameraFake } from '@/platform/camera/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { pickersFake } from '@/platform/pickers/fake';
+import { NoImagePickedError } from '@/platform/pickers/NoImagePickedError';
 import { type PickedImage } from '@/platform/pickers/types';
 import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
 import { createAppStore } from '@/store/createAppStore';
@@ -94,7 +95,22 @@ describe('ImageModal from the gallery', () => {
     expect(screen.queryByRole('header', { name: 'Erro' })).not.toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<{
+    name: string;
+    image: PickedImage | Error;
+    tell: () => void;
+    shown: string;
+    posts: number;
+    recorded: number;
+  }>([
+    {
+      name: 'a pick that was not cancelled but brought no image',
+      image: new NoImagePickedError('photo library'),
+      tell: () => undefined,
+      shown: SAVE_FAILURE,
+      posts: 0,
+      recorded: 1,
+    },
     {
       name: 'an image without base64 text',
       image: anImage({ base64: null }),

@@ -7,6 +7,7 @@ import {
   type TakenPicture,
 } from '@/platform/camera/types';
 import { pickers } from '@/platform/pickers';
+import { NoImagePickedError } from '@/platform/pickers/NoImagePickedError';
 import { type PickedImage } from '@/platform/pickers/types';
 import {
   SalvaFotoUsuario,
@@ -110,6 +111,13 @@ export function useViewModel({ onRequestSuccess, onRequestFailure }: ImageModalP
     try {
       image = await pickers.pickImage({ allowsEditing: true, aspect: [4, 3], quality: 1 });
     } catch (error) {
+      if (error instanceof NoImagePickedError) {
+        // Not a cancel: the pick went through and brought no image, which cannot be saved.
+        reportError(error, `${TAG}:galleryBtnHandler`);
+        onRequestFailure(SAVE_FAILURE);
+        return;
+      }
+      // The picker itself failed: the card stays as it was.
       reportError(error, `${TAG}:galleryBtnHandler:pickImage`);
       return;
     }
