@@ -204,7 +204,9 @@ function main() {
   const asLines = (texts) => Object.entries(texts).map(([key, text]) => `${key}: ${text}`);
   const ios = differences(asLines(usageTexts), asLines(EXPECTED_IOS_USAGE_TEXTS));
   if (android.length > 0 || ios.length > 0) {
-    console.error('The phone builds ask for other permissions than expected (+ found, - expected):');
+    console.error(
+      'The phone builds ask for other permissions than expected (+ found, - expected):',
+    );
     if (android.length > 0) console.error(['Android permissions:', ...android].join('\n'));
     if (ios.length > 0) console.error(['iOS usage texts:', ...ios].join('\n'));
     process.exitCode = 1;
