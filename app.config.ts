@@ -65,6 +65,9 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+const CAMERA_USAGE = 'Tirar a sua foto de perfil.';
+const PHOTOS_USAGE = 'Escolher a sua foto de perfil.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Morvena Digital',
@@ -77,18 +80,48 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'br.com.morvena.digital',
     permissions: ['ACCESS_FINE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
+    // Asked for by the native template or a library, for things this app never does: no sound
+    // is recorded, no audio or video read, nothing drawn over other apps, nothing scheduled to
+    // survive a restart.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Morvena Digital' },
+  // Every iOS usage text is ours, in Portuguese; a plugin's English default for a feature the
+  // app does not use is switched off (false). tools/checkNativePermissions.mjs holds the lists.
   plugins: [
-    'expo-secure-store',
+    // No stored value asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-notifications',
-    ['expo-media-library', { savePhotosPermission: 'Salvar os arquivos que você baixar.' }],
-    ['expo-location', { locationWhenInUsePermission: 'Encontrar as agências perto de você.' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_USAGE,
+        savePhotosPermission: 'Salvar os arquivos que você baixar.',
+        // Downloads are saved, never read back: only the photo access the gallery pick needs.
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Encontrar as agências perto de você.',
+        // Only while the app is open, and no motion sensing.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-camera',
       {
-        cameraPermission: 'Tirar a sua foto de perfil.',
+        cameraPermission: CAMERA_USAGE,
         microphonePermission: false,
         recordAudioAndroid: false,
         barcodeScannerEnabled: false,
@@ -97,8 +130,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Escolher a sua foto de perfil.',
-        cameraPermission: 'Tirar a sua foto de perfil.',
+        photosPermission: PHOTOS_USAGE,
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: false,
       },
     ],
   ],

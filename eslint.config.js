@@ -3,6 +3,7 @@ const expo = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 const testingLibrary = require('eslint-plugin-testing-library');
+const globals = require('globals');
 
 const devices = {
   patterns: [
@@ -58,8 +59,8 @@ module.exports = defineConfig([
       'eslint.config.js',
       'babel.config.js',
       'metro.config.js',
-      'tools/**/*.js',
-      'tools/**/*.mjs',
+      // Being rewritten; it joins the checks below when it lands.
+      'tools/bench.mjs',
     ],
   },
   expo,
@@ -92,5 +93,7 @@ module.exports = defineConfig([
   },
   { files: ['src/**/*.test.{ts,tsx}'], ...testingLibrary.configs['flat/react'] },
   { files: ['tools/**', 'e2e/**', 'scripts/**'], rules: { 'no-console': 'off' } },
+  // The tools run in Node: its globals, CommonJS in .js files, modules in .mjs ones.
+  { files: ['tools/**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
   prettier,
 ]);

@@ -1,6 +1,9 @@
+import os from 'node:os';
+
 import { type Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { WEB_PORT } from './harness';
 import { drawerSettled, openSideMenu } from './sideMenu';
 
 // One person with a profile of every role (see the stand-in's sample profiles).
@@ -168,6 +171,36 @@ test('a card opens its screen, and the profile form posts its fields in order', 
     'versaoClient',
   ]);
   expect(save?.fields).toContainEqual(['email', 'helena.prado@example.com']);
+});
+
+test("nothing leaves this machine: the manager's chat link fails in the browser", async ({
+  page,
+  context,
+}) => {
+  const failed: { url: string; error?: string }[] = [];
+  context.on('requestfailed', (request) => {
+    failed.push({ url: request.url(), error: request.failure()?.errorText });
+  });
+  await signInAs(page, /Proprietário/);
+  await page
+    .getByLabel('Cartões')
+    .getByRole('button', { name: /Meu Gerente de Contas/ })
+    .click();
+
+  // Wherever the browser opens it, the chat address never resolves.
+  await page.getByRole('link', { name: '51999887766' }).click();
+  await expect
+    .poll(() => failed.find(({ url }) => url.includes('/send?phone='))?.error)
+    .toBe('net::ERR_NAME_NOT_RESOLVED');
+
+  // Not even a name this machine gives itself resolves: only the loopback address does.
+  const ownName = os.hostname();
+  if (ownName !== 'localhost') {
+    const probe = await context.newPage();
+    await expect(probe.goto(`http://${ownName}:${WEB_PORT}/`)).rejects.toThrow(
+      /ERR_NAME_NOT_RESOLVED/,
+    );
+  }
 });
 
 test('the bell opens the notifications', async ({ page }) => {

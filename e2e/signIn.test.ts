@@ -82,6 +82,21 @@ test.describe('the sign-in road', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveTitle(/Atualização de senha|UpdatePassword/);
     await screenshot(page, 'weak-password-update');
+
+    await page.getByRole('textbox', { name: 'SENHA ATUAL' }).fill('123456');
+    await page.getByRole('textbox', { name: 'NOVA SENHA' }).fill('Morvena#2025');
+    await page.getByRole('textbox', { name: 'CONFIRMAÇÃO DE SENHA' }).fill('Morvena#2025');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Senha alterada com sucesso.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // Back on the password page, the old password is gone; the new one signs in.
+    await expect(page).toHaveTitle('PasswordPage');
+    await expect(page.getByPlaceholder('SENHA')).toHaveValue('');
+    await screenshot(page, 'weak-password-changed');
+    await page.getByPlaceholder('SENHA').fill('Morvena#2025');
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+    await expect(page).toHaveTitle('ESCOLHA SEU PERFIL');
   });
 
   test('a first access opens its page with the person the firm knows', async ({ page }) => {

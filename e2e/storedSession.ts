@@ -70,6 +70,8 @@ export async function storeSession(page: Page, session: Record<string, unknown>)
   ];
   await page.addInitScript(
     ({ entries }) => {
+      // Frames (the web view's) have storage of their own, or none they may touch.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e:session-stored')) return;
       for (const [key, value] of entries) localStorage.setItem(key, value);
       sessionStorage.setItem('e2e:session-stored', 'yes');

@@ -17,7 +17,9 @@ const PORTAL_PORT = Number(process.env.DEMO_PORTAL_PORT ?? 8790);
 const WEB_PORT = Number(process.env.DEMO_PORT ?? 8080);
 const BUILD_DIR = 'dist';
 
+/** @type {{ close(): Promise<void> }[]} */
 const running = [];
+/** @param {number} code */
 async function stop(code) {
   await Promise.allSettled(running.map((server) => server.close()));
   process.exit(code);

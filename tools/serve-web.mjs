@@ -10,7 +10,8 @@ const { serveFolder } = require('./web/serveFolder.js');
 const args = process.argv.slice(2);
 const portIndex = args.indexOf('--port');
 const port = Number(portIndex >= 0 ? args[portIndex + 1] : 8080);
-const folder = args.find((arg, index) => !arg.startsWith('--') && index !== portIndex + 1) ?? 'dist';
+const folder =
+  args.find((arg, index) => !arg.startsWith('--') && index !== portIndex + 1) ?? 'dist';
 
 try {
   const served = await serveFolder({ root: folder, port });

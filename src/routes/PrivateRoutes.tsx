@@ -35,6 +35,7 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { dialogGroup } from './dialogGroup';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { privateNavigation } from './navigationServices';
+import { DrawerFrame } from './styles';
 import { type DrawerParamList, type PagesScreenProps, type PagesStackParamList } from './types';
 
 const { navigationRef } = privateNavigation;
@@ -181,17 +182,19 @@ export function PrivateRoutes() {
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.green} />
-      <Drawer.Navigator
-        drawerContent={renderDrawerContent}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerType: 'slide',
-          drawerStyle: { width: '80%' },
-        }}
-      >
-        <Drawer.Screen name="Pages" component={Pages} />
-      </Drawer.Navigator>
+      <DrawerFrame>
+        <Drawer.Navigator
+          drawerContent={renderDrawerContent}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'slide',
+            drawerStyle: { width: '80%' },
+          }}
+        >
+          <Drawer.Screen name="Pages" component={Pages} />
+        </Drawer.Navigator>
+      </DrawerFrame>
     </NavigationContainer>
   );
 }

@@ -390,9 +390,19 @@ describe('filterHomeCards', () => {
   });
 
   it('keeps the order and the records of the cards it offers', () => {
-    const first: HomeCard = { id: 1, title: 'Água', routeName: 'A', requiredPermissions: [AGUA] };
-    const hidden: HomeCard = { id: 2, title: 'Gás', routeName: 'B', requiredPermissions: [GAS] };
-    const last: HomeCard = { id: 3, title: 'Saldo', routeName: 'C' };
+    const first: HomeCard = {
+      id: 1,
+      title: 'Água',
+      routeName: 'ControleConsumoAgua',
+      requiredPermissions: [AGUA],
+    };
+    const hidden: HomeCard = {
+      id: 2,
+      title: 'Gás',
+      routeName: 'ControleConsumoGas',
+      requiredPermissions: [GAS],
+    };
+    const last: HomeCard = { id: 3, title: 'Saldo', routeName: 'SaldoPage' };
 
     const offered = filterHomeCards([first, hidden, last], [reads(AGUA)], []);
 

@@ -1,7 +1,7 @@
 import { type Permissao, type ServicoPossivel } from '@/store/session/types';
 import { canEdit, canRead } from '@/utils/permissions/holdsPermission';
 import { type Permission } from '@/utils/permissions/Permission';
-import { type CardPermissionsMode, type HomeCard } from '@/widgets/CardGrid/types';
+import { type CardPermissionsMode, type MenuCardFields } from '@/widgets/CardGrid/types';
 
 const ACCENTED = 'ÀÁÂÃÄÅÆÇÈÉÊËÌÍÎÏÐÑÒÓÔÕÖØÙÚÛÜÝŔÞßàáâãäåæçèéêëìíîïðñòóôõöøùúûüýþÿŕ';
 const FOLDED = 'AAAAAAACEEEEIIIIDNOOOOOOUUUUYRsBaaaaaaaceeeeiiiionoooooouuuuybyr';
@@ -38,7 +38,7 @@ const isGranting = (entry: Permissao) => entry.Leitura === true || entry.Edicao 
 const given = <T>(list: T[] | undefined): list is T[] => !!list && list.length > 0;
 
 function isCardEnabled(
-  card: HomeCard,
+  card: MenuCardFields,
   permissoes: Permissao[],
   servicosPossiveis: ServicoPossivel[],
   papelNome: string | undefined,
@@ -95,7 +95,7 @@ function isCardEnabled(
  * The cards the chosen profile is offered, in list order. Only the home tabs and the side menu pass
  * the role name (`STG_PapelNome`); without it a card that needs a role is never offered.
  */
-export function filterHomeCards<Card extends HomeCard>(
+export function filterHomeCards<Card extends MenuCardFields>(
   cards: readonly Card[],
   permissoes: Permissao[] | undefined,
   servicosPossiveis: ServicoPossivel[] | undefined,

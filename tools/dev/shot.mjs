@@ -1,22 +1,40 @@
+#!/usr/bin/env node
+// node tools/dev/shot.mjs <web export folder> <picture.png> [init script]
+// Serves a web export on the loopback interface, opens it in a phone-sized window of the test
+// browser (which reaches nothing else) and keeps a picture of the first screen. The init script,
+// when given, runs before the app, e.g. to put a session in storage. Prints the page's messages.
+
+import { createRequire } from 'node:module';
+
 import { chromium } from 'playwright-core';
-import http from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
-const root = process.argv[2]; const out = process.argv[3]; const init = process.argv[4];
-const server = http.createServer((req, res) => {
-  let p = path.join(root, decodeURIComponent(req.url.split('?')[0]));
-  if (!fs.existsSync(p) || fs.statSync(p).isDirectory()) p = path.join(root, 'index.html');
-  const type = p.endsWith('.js') ? 'text/javascript' : p.endsWith('.html') ? 'text/html' : p.endsWith('.ttf') ? 'font/ttf' : 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type }); fs.createReadStream(p).pipe(res);
-}).listen(8793, '127.0.0.1');
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
-const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
-page.on('pageerror', (e) => console.log('pageerror:', e.message));
-if (init) await page.addInitScript(init);
-await page.goto('http://127.0.0.1:8793/');
-await page.waitForTimeout(3000);
-console.log('title:', await page.title());
-console.log('text:', (await page.locator('body').innerText()).slice(0, 300));
-await page.screenshot({ path: out });
-await browser.close(); server.close();
+
+const require = createRequire(import.meta.url);
+const { CHROMIUM_ARGS, findChromium } = require('../web/chromium.js');
+const { serveFolder } = require('../web/serveFolder.js');
+
+const [root, out, init] = process.argv.slice(2);
+if (!root || !out) {
+  console.error('Usage: node tools/dev/shot.mjs <web export folder> <picture.png> [init script]');
+  process.exit(2);
+}
+
+const served = await serveFolder({ root, port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('console', (message) => {
+    console.log('console:', message.type(), message.text().slice(0, 300));
+  });
+  page.on('pageerror', (error) => {
+    console.log('pageerror:', error.message);
+  });
+  if (init) await page.addInitScript(init);
+  await page.goto(served.url);
+  await page.waitForTimeout(3000);
+  console.log('title:', await page.title());
+  console.log('text:', (await page.locator('body').innerText()).slice(0, 300));
+  await page.screenshot({ path: out });
+} finally {
+  await browser.close();
+  await served.close();
+}

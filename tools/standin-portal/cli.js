@@ -7,6 +7,10 @@
 const { createStandinPortal } = require('./index');
 const { signInGuide } = require('./sampleData');
 
+/**
+ * @param {string[]} args
+ * @param {number} fallback
+ */
 function portFromArgs(args, fallback) {
   const index = args.indexOf('--port');
   const text = index >= 0 ? args[index + 1] : undefined;

@@ -13,7 +13,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 /** @param {Buffer} bytes */
 function crc32(bytes) {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -31,7 +31,9 @@ function pngChunk(type, data) {
 function avatarPng(seed = '', size = 96) {
   let hash = 0;
   for (const char of String(seed)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  /** @type {[number, number, number]} */
   const background = [0, 100 + (hash % 50), 50 + ((hash >> 8) % 40)];
+  /** @type {[number, number, number]} */
   const figure = [235, 240, 236];
   const rows = [];
   for (let y = 0; y < size; y += 1) {
@@ -59,14 +61,21 @@ function avatarPng(seed = '', size = 96) {
   ]);
 }
 
-/** PDF text strings: ASCII only, with their delimiters escaped. */
+/**
+ * PDF text strings: ASCII only, with their delimiters escaped.
+ * @param {unknown} text
+ */
 const pdfText = (text) =>
   String(text)
     .normalize('NFD')
     .replace(/[^\x20-\x7e]/g, '')
     .replace(/([\\()])/g, '\\$1');
 
-/** A one-page PDF with a title and a few lines of text. */
+/**
+ * A one-page PDF with a title and a few lines of text.
+ * @param {string} title
+ * @param {string[]} [lines]
+ */
 function simplePdf(title, lines = []) {
   const content = [
     'BT /F1 18 Tf 72 770 Td',

@@ -9,14 +9,18 @@ const { avatarPng, simplePdf } = require('./files');
 // would: `{ json }` (status 200), or `{ status, contentType, body }` for files and pages.
 
 /**
+ * @typedef {import('./sampleData').Person & { usuario: import('./sampleData').Usuario }} SignedInPerson
+ *
  * @typedef {object} Session
- * @property {typeof data.people[number]} person
+ * @property {SignedInPerson} person
  * @property {number | undefined} selectedProfileId
  *
  * @typedef {object} PortalState
  * @property {Map<string, Session>} sessions        by token
  * @property {Map<string, { pagina: string }>} quickAccessKeys  one-time keys by `Chave`
  * @property {string[]} pushRegistrations
+ * @property {Record<string, string | undefined>[]} [contactRequests]  added by the contact form
+ * @property {string[]} [passwordRecoveryMails]  added by the password recovery
  *
  * @typedef {object} HandlerContext
  * @property {(name: string) => string | undefined} field  the first value posted under a name
@@ -73,10 +77,12 @@ function currentProfile(ctx) {
 const json = (body) => ({ json: body });
 const pdf = (body) => ({ status: 200, contentType: 'application/pdf', body });
 const png = (body) => ({ status: 200, contentType: 'image/png', body });
-const missing = (name) => ({ status: 404, json: { Erro: true, Mensagem: `Parâmetro ${name} ausente` } });
+const missing = (name) => ({
+  status: 404,
+  json: { Erro: true, Mensagem: `Parâmetro ${name} ausente` },
+});
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const MONTHS = [
   'Janeiro',
@@ -97,11 +103,14 @@ function reservationDay(reserva) {
   return data.isoDay(reserva.inDays);
 }
 
-const findSpace = (id) => data.espacosReservaveis().find((space) => String(space.Id) === String(id));
+const findSpace = (id) =>
+  data.espacosReservaveis().find((space) => String(space.Id) === String(id));
 
 /** Reservations of the resident profile of the sample condominium. */
 function reservasOf(ctx) {
-  return currentProfile(ctx)?.Id_STG_EntidadeImobiliaria === data.CONDOMINIO_SOLAR ? data.reservas : [];
+  return currentProfile(ctx)?.Id_STG_EntidadeImobiliaria === data.CONDOMINIO_SOLAR
+    ? data.reservas
+    : [];
 }
 
 function leituraPendente(kind) {
@@ -133,19 +142,19 @@ const handlers = {
             Valido: true,
             UsuarioPrimeiroAcesso: true,
             UsuarioEncontrado: false,
-            Mensagem: usuario.Nome,
-            CpfCnpj: usuario.Cpf_Cnpj,
-            Email: usuario.Email,
+            Mensagem: usuario?.Nome,
+            CpfCnpj: usuario?.Cpf_Cnpj,
+            Email: usuario?.Email,
           });
         default:
           return json({
             Valido: true,
             UsuarioPrimeiroAcesso: false,
             UsuarioEncontrado: true,
-            Mensagem: usuario.Nome,
-            CpfCnpj: usuario.Cpf_Cnpj,
-            Email: usuario.Email,
-            Usuario: { Id: usuario.Id },
+            Mensagem: usuario?.Nome,
+            CpfCnpj: usuario?.Cpf_Cnpj,
+            Email: usuario?.Email,
+            Usuario: { Id: usuario?.Id },
           });
       }
     },
@@ -174,16 +183,22 @@ const handlers = {
       const perfil = ctx.session?.person.usuario.Perfis?.find(
         (candidate) => String(candidate.Id) === ctx.field('idPerfil'),
       );
-      if (!ctx.session || !perfil) return json({ Valido: false, Erro: true, Mensagem: 'Perfil não encontrado.' });
+      if (!ctx.session || !perfil)
+        return json({ Valido: false, Erro: true, Mensagem: 'Perfil não encontrado.' });
       ctx.session.selectedProfileId = perfil.Id;
-      const chosen = data.profileData[perfil.Id] ?? { Economias: [], Permissoes: [], ServicosPossiveis: [] };
+      const chosen = data.profileData[perfil.Id] ?? {
+        Economias: [],
+        Permissoes: [],
+        ServicosPossiveis: [],
+      };
       return json({ Valido: true, PerfilSelecionado: perfil, ...chosen });
     },
   },
 
   'GetPesquisaAlugueisCount.ashx': {
     method: 'POST',
-    answer: (ctx) => json({ NumeroPesquisasAbertas: data.pesquisasAbertas[currentProfile(ctx)?.Id] ?? 0 }),
+    answer: (ctx) =>
+      json({ NumeroPesquisasAbertas: data.pesquisasAbertas[currentProfile(ctx)?.Id] ?? 0 }),
   },
 
   'AcessoRapido.ashx': {
@@ -247,7 +262,9 @@ const handlers = {
         EspacoSelecionado: {
           Id: space.Id,
           Periodos: space.Periodos.filter((periodo) => reserva.periodIds.includes(periodo.Id)),
-          OpcoesSelecao: space.OpcoesSelecao.filter((opcao) => reserva.optionIds.includes(opcao.Id)),
+          OpcoesSelecao: space.OpcoesSelecao.filter((opcao) =>
+            reserva.optionIds.includes(opcao.Id),
+          ),
           ValoresPorDiaDaSemana: space.ValoresPorDiaDaSemana,
         },
       });
@@ -261,7 +278,9 @@ const handlers = {
       if ((ctx.field('paginaAtual') ?? '1') !== '1') return json({ Reservas: [] });
       const Reservas = reservasOf(ctx).map((reserva) => {
         const space = findSpace(reserva.Id_EspacoReservavel);
-        const periodos = (space?.Periodos ?? []).filter((periodo) => reserva.periodIds.includes(periodo.Id));
+        const periodos = (space?.Periodos ?? []).filter((periodo) =>
+          reserva.periodIds.includes(periodo.Id),
+        );
         const day = new Date(`${reservationDay(reserva)}T12:00:00`);
         return {
           Id: reserva.Id,
@@ -280,7 +299,8 @@ const handlers = {
 
   'GetBlocosReserva.ashx': {
     method: 'POST',
-    answer: (ctx) => json({ Blocos: data.blocos[currentProfile(ctx)?.Id_STG_EntidadeImobiliaria] ?? [] }),
+    answer: (ctx) =>
+      json({ Blocos: data.blocos[currentProfile(ctx)?.Id_STG_EntidadeImobiliaria] ?? [] }),
   },
 
   'GetEconomiasReserva.ashx': {
@@ -292,7 +312,8 @@ const handlers = {
     method: 'POST',
     answer(ctx) {
       const token = ctx.field('pushRegistrationID');
-      if (!token) return json({ Valido: false, Erro: true, Mensagem: 'pushRegistrationID ausente' });
+      if (!token)
+        return json({ Valido: false, Erro: true, Mensagem: 'pushRegistrationID ausente' });
       ctx.state.pushRegistrations.push(token);
       return json({ Valido: true, Mensagem: 'Sucesso' });
     },
@@ -306,7 +327,10 @@ const handlers = {
   'GetNumeroNotificacoes.ashx': {
     method: 'POST',
     answer: () =>
-      json({ NumeroNotificacoesNovas: data.notificacoes.filter((notificacao) => !notificacao.Lida).length }),
+      json({
+        NumeroNotificacoesNovas: data.notificacoes.filter((notificacao) => !notificacao.Lida)
+          .length,
+      }),
   },
 
   'GetLeituraAguaPendente.ashx': { method: 'POST', answer: leituraPendente('Agua') },
@@ -318,7 +342,12 @@ const handlers = {
     isPublic: true,
     answer: ({ query }) =>
       query.idBoleto
-        ? pdf(simplePdf(`Boleto ${query.idBoleto}`, ['Condominio Edificio Solar', 'Vencimento: dia 10']))
+        ? pdf(
+            simplePdf(`Boleto ${query.idBoleto}`, [
+              'Condominio Edificio Solar',
+              'Vencimento: dia 10',
+            ]),
+          )
         : missing('idBoleto'),
   },
   'FotoUsuario.ashx': {
@@ -341,7 +370,11 @@ const handlers = {
     method: 'GET',
     isPublic: true,
     answer: ({ query }) =>
-      pdf(simplePdf(`Informe de rendimentos ${query.Year ?? ''}`, [`CPF/CNPJ ${query.Cpf_Cnpj ?? ''}`])),
+      pdf(
+        simplePdf(`Informe de rendimentos ${query.Year ?? ''}`, [
+          `CPF/CNPJ ${query.Cpf_Cnpj ?? ''}`,
+        ]),
+      ),
   },
 };
 

@@ -4,7 +4,15 @@ const http = require('node:http');
 // Node's own URL: under Jest the global one may be a polyfill.
 const { URL } = require('node:url');
 
-const { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED, resetAreas } = require('./handlers');
+const {
+  handlers,
+  hostHandlers,
+  createState,
+  openSession,
+  findPerson,
+  SESSION_EXPIRED,
+  resetAreas,
+} = require('./handlers');
 
 // A stand-in for the firm's portal, for tests and the demo: it answers the app's handlers from
 // sample data, records every call, and can be told to misbehave per handler.
@@ -90,7 +98,8 @@ async function parseFields(req, body, address) {
  * @param {{ port?: number, host?: string }} [options]
  */
 async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
-  if (!LOOPBACK.includes(host)) throw new Error(`The stand-in portal listens on loopback only, not ${host}`);
+  if (!LOOPBACK.includes(host))
+    throw new Error(`The stand-in portal listens on loopback only, not ${host}`);
 
   const urlHost = host.includes(':') ? `[${host}]` : host;
   let state = createState();
@@ -103,7 +112,8 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
   const hanging = new Set();
 
   function checkMode(mode) {
-    if (!MODES.includes(mode)) throw new Error(`Unknown answer mode "${mode}"; one of ${MODES.join(', ')}`);
+    if (!MODES.includes(mode))
+      throw new Error(`Unknown answer mode "${mode}"; one of ${MODES.join(', ')}`);
   }
 
   function answerNext(handler, mode, body) {
@@ -133,7 +143,9 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
 
   function requests(handler) {
     const name = handler === undefined ? undefined : handlerName(handler);
-    return JSON.parse(JSON.stringify(recorded.filter((entry) => name === undefined || entry.handler === name)));
+    return JSON.parse(
+      JSON.stringify(recorded.filter((entry) => name === undefined || entry.handler === name)),
+    );
   }
 
   /** Opens a session without a sign-in call, for tests that start signed in. */
@@ -143,6 +155,11 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
     return openSession(state, person, options.profileId);
   }
 
+  /**
+   * @param {{ mode: AnswerMode, body?: unknown }} told
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
   function answerAs({ mode, body }, req, res) {
     switch (mode) {
       case 'expired':
@@ -152,7 +169,13 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
       case 'nonjson':
         return send(req, res, 200, 'text/html; charset=utf-8', '<html>erro</html>');
       case 'http500':
-        return send(req, res, 500, 'text/html; charset=utf-8', '<html>Erro interno do servidor</html>');
+        return send(
+          req,
+          res,
+          500,
+          'text/html; charset=utf-8',
+          '<html>Erro interno do servidor</html>',
+        );
       case 'hang':
         // No answer at all: the socket stays open until the stand-in closes.
         hanging.add(res);
@@ -225,7 +248,12 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
     } catch {
       return sendJson(req, res, 400, { Erro: true, Mensagem: 'Formulário inválido' });
     }
-    recorded.push({ handler: name, method: req.method ?? 'GET', fields, query: Object.fromEntries(address.searchParams) });
+    recorded.push({
+      handler: name,
+      method: req.method ?? 'GET',
+      fields,
+      query: Object.fromEntries(address.searchParams),
+    });
 
     const told = takeAnswer(name);
     if (told) return answerAs(told, req, res);
@@ -242,7 +270,8 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
     if (!handler.isPublic) {
       session = state.sessions.get(field('token') ?? '');
       const idUsuario = field('idUsuario');
-      const isOtherUser = idUsuario !== undefined && idUsuario !== String(session?.person.usuario.Id);
+      const isOtherUser =
+        idUsuario !== undefined && idUsuario !== String(session?.person.usuario.Id);
       if (!session || isOtherUser) return sendJson(req, res, 200, SESSION_EXPIRED);
     }
     const answer = handler.answer({
@@ -260,7 +289,10 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
     handle(req, res).catch((error) => {
       if (res.headersSent) return res.destroy();
       const status = typeof error?.status === 'number' ? error.status : 500;
-      return sendJson(req, res, status, { Erro: true, Mensagem: `Falha no stand-in: ${error?.message}` });
+      return sendJson(req, res, status, {
+        Erro: true,
+        Mensagem: `Falha no stand-in: ${error?.message}`,
+      });
     });
   });
 

@@ -10,7 +10,12 @@ const CONDOMINIO_SOLAR = 900;
 const IMOVEL_IPE = 950;
 
 /** @param {number} id @param {string} nome @param {boolean} leitura @param {boolean} edicao */
-const permissao = (id, nome, leitura, edicao) => ({ Id: id, Nome: nome, Leitura: leitura, Edicao: edicao });
+const permissao = (id, nome, leitura, edicao) => ({
+  Id: id,
+  Nome: nome,
+  Leitura: leitura,
+  Edicao: edicao,
+});
 
 const perfilCondomino = {
   Id: 2001,
@@ -79,14 +84,32 @@ const profileData = {
 };
 
 // A weak-password user's profile: the same condominium as the resident above.
-profileData[2031] = profileData[perfilCondomino.Id];
+profileData[2031] = profileData[perfilCondomino.Id] ?? {
+  Economias: [],
+  Permissoes: [],
+  ServicosPossiveis: [],
+};
 
 /** Open rent surveys, by profile. */
 const pesquisasAbertas = { [perfilProprietario.Id]: 1 };
 
 /**
+ * @typedef {{ Id: number, Nome: string, [field: string]: unknown }} Perfil
+ * @typedef {{ Id?: number, Nome: string, Cpf_Cnpj: string, Email: string, Perfis?: Perfil[], [field: string]: unknown }} Usuario
+ * @typedef {object} Person
+ * @property {string} road
+ * @property {string[]} documents
+ * @property {string} [password]
+ * @property {'found' | 'firstAccess' | 'outdated' | 'refused'} verify
+ * @property {boolean} [weakPassword]
+ * @property {string} [message]
+ * @property {Usuario} [usuario]  absent where the portal knows no one by the document
+ */
+
+/**
  * Everyone the stand-in knows, by the sign-in road each one takes.
  * `documents` are the texts a person may type (compared without punctuation or case).
+ * @type {Person[]}
  */
 const people = [
   {
@@ -113,7 +136,11 @@ const people = [
     road: 'first access (no app account yet)',
     documents: ['111.444.777-35'],
     verify: 'firstAccess',
-    usuario: { Nome: 'Bruno Teixeira Lima', Cpf_Cnpj: '111.444.777-35', Email: 'bruno.lima@example.com' },
+    usuario: {
+      Nome: 'Bruno Teixeira Lima',
+      Cpf_Cnpj: '111.444.777-35',
+      Email: 'bruno.lima@example.com',
+    },
   },
   {
     road: 'weak password: asked to change it',

@@ -4,7 +4,11 @@ const { execFileSync } = require('node:child_process');
 
 // The browser the tests and the benchmark drive: the system's Chromium, never a downloaded one.
 
-/** Flags that keep Chromium from reaching out to the network on its own. */
+/**
+ * Flags that keep Chromium from reaching out to the network, on its own or for a page: every
+ * name but the loopback address fails to resolve, so an outside link pressed in a test fails in
+ * the browser instead of going out.
+ */
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -12,6 +16,7 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
 /** CHROMIUM_PATH, else the chromium found on PATH. */

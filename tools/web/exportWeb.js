@@ -6,9 +6,15 @@ const path = require('node:path');
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
-/** Every JS file of an export, with its path. */
+/**
+ * Every JS file of an export, with its path.
+ * @param {string} outDir
+ * @returns {string[]}
+ */
 function bundleFiles(outDir) {
+  /** @type {string[]} */
   const found = [];
+  /** @param {string} folder */
   const walk = (folder) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
@@ -21,9 +27,23 @@ function bundleFiles(outDir) {
   return found;
 }
 
+/**
+ * @param {string} outDir
+ * @param {NodeJS.ProcessEnv} env
+ * @param {{ clear: boolean, quiet: boolean }} options
+ * @returns {Promise<void>}
+ */
 function runExport(outDir, env, { clear, quiet }) {
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const args = [
+    cli,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: PROJECT_ROOT,
@@ -50,19 +70,22 @@ function runExport(outDir, env, { clear, quiet }) {
 async function exportWeb({ outDir, portalUrl, quiet = false }) {
   const started = Date.now();
   const target = path.resolve(PROJECT_ROOT, outDir);
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (portalUrl) {
     env.EXPO_PUBLIC_PORTAL_PRODUCTION_HOST = portalUrl;
     env.EXPO_PUBLIC_PORTAL_STAGING_HOST = portalUrl;
   }
   const carriesPortal = () =>
-    !portalUrl || bundleFiles(target).some((file) => fs.readFileSync(file, 'utf8').includes(portalUrl));
+    !portalUrl ||
+    bundleFiles(target).some((file) => fs.readFileSync(file, 'utf8').includes(portalUrl));
 
   await runExport(target, env, { clear: false, quiet });
   if (!carriesPortal()) {
     // A cached transform can keep the hosts of an earlier export: build again from scratch.
     await runExport(target, env, { clear: true, quiet });
-    if (!carriesPortal()) throw new Error(`The web build in ${outDir} does not point at ${portalUrl}`);
+    if (!carriesPortal())
+      throw new Error(`The web build in ${outDir} does not point at ${portalUrl}`);
   }
   return { outDir: target, seconds: (Date.now() - started) / 1000 };
 }

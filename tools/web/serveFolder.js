@@ -7,6 +7,7 @@ const path = require('node:path');
 // Serves a web export as a single-page app: a path that names no file gets index.html, so the
 // app's own router decides what it shows.
 
+/** @type {Record<string, string | undefined>} */
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -31,7 +32,11 @@ const CONTENT_TYPES = {
 
 const LOOPBACK = ['127.0.0.1', '::1', 'localhost'];
 
-/** The file a request path names inside `root`, or undefined (outside root or not a file). */
+/**
+ * The file a request path names inside `root`, or undefined (outside root or not a file).
+ * @param {string} root
+ * @param {string} requestPath
+ */
 function fileFor(root, requestPath) {
   let decoded;
   try {
@@ -53,10 +58,12 @@ function fileFor(root, requestPath) {
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
 async function serveFolder({ root, port = 0, host = '127.0.0.1' }) {
-  if (!LOOPBACK.includes(host)) throw new Error(`The web server listens on loopback only, not ${host}`);
+  if (!LOOPBACK.includes(host))
+    throw new Error(`The web server listens on loopback only, not ${host}`);
   const folder = path.resolve(root);
   const index = path.join(folder, 'index.html');
-  if (!fs.existsSync(index)) throw new Error(`No index.html in ${folder}: export the web build first`);
+  if (!fs.existsSync(index))
+    throw new Error(`No index.html in ${folder}: export the web build first`);
 
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

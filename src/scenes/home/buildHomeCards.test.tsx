@@ -13,9 +13,14 @@ import { buildSideMenuCards } from '@/routes/CustomDrawerContent/components/Scro
 import { ChartIcon } from '@/scenes/home/components/ChartIcon';
 import { CircularIcon } from '@/scenes/home/components/CircularIcon';
 import { Permission as P } from '@/utils/permissions/Permission';
-import { type CardCategory, type HomeCard } from '@/widgets/CardGrid/types';
+import {
+  type CardCategory,
+  type MenuCardFields,
+  type SideMenuCard,
+} from '@/widgets/CardGrid/types';
 
 import { buildHomeCards } from './buildHomeCards';
+import { card } from './sharedCards';
 
 // Every home card record: the rendered grids test the visibility rule over these fields.
 const H_F: CardCategory[] = ['HOME', 'FINANCE'];
@@ -51,7 +56,12 @@ const DOCUMENTOS = [
 
 // The font is the icon set's component (or the image asset's), compared by identity.
 type Icon = [font: unknown, glyph?: string];
-type Expected = Omit<HomeCard, 'id' | 'getIcon'> & { icon: Icon };
+type Expected = Omit<MenuCardFields, 'id' | 'getIcon'> & {
+  routeName?: string;
+  routeParams?: object;
+  customAction?: { type: 'EXIT_APP' };
+  icon: Icon;
+};
 
 const faq = (uri: string): Expected => ({
   title: 'Dúvidas Frequentes',
@@ -276,17 +286,19 @@ function homeTable(faqUri: string, pesquisaAlugueisCount?: number): Expected[] {
 }
 
 /** A record as the table gives it: its icon as font and glyph, every other field as it is. */
-function asTableRow({ id, getIcon, ...fields }: HomeCard) {
+function asTableRow({ id, getIcon, ...fields }: SideMenuCard) {
   const icon = getIcon?.({ size: 30, color: 'orange' }) as ReactElement<{ name?: string }>;
   const row = { ...fields, icon: [icon.type, icon.props.name].filter(Boolean) };
   return { id, row };
 }
 
-const expectTable = (cards: HomeCard[], table: Expected[]) => {
+const expectTable = (cards: SideMenuCard[], table: Expected[]) => {
   const rows = cards.map(asTableRow);
   expect(rows.map(({ row }) => row)).toEqual(table);
-  // Each record is keyed by its title followed by its route.
-  expect(rows.map(({ id }) => id)).toEqual(table.map((row) => `${row.title}${row.routeName}`));
+  // Each record is keyed by its title followed by its route, if it has one.
+  expect(rows.map(({ id }) => id)).toEqual(
+    table.map((row) => `${row.title}${row.routeName ?? ''}`),
+  );
 };
 
 describe('buildHomeCards', () => {
@@ -335,7 +347,6 @@ describe('buildSideMenuCards', () => {
       faq(faqUri),
       {
         title: 'Remover meu acesso',
-        routeName: '',
         customAction: { type: 'EXIT_APP' },
         icon: [FontAwesome, 'trash-o'],
       },
@@ -350,5 +361,22 @@ describe('buildSideMenuCards', () => {
   it('leaves "Meus Imóveis" out for a tenant before the rule runs', () => {
     const cards = buildSideMenuCards({ papelNome: 'Locatário', isInquilino: true });
     expectTable(cards, sideMenuTable(config.helpCenterTenantsUrl).slice(1));
+  });
+});
+
+describe('card', () => {
+  it('takes only routes of the signed-in stack, each with the parameters it takes', () => {
+    // @ts-expect-error a route the stack does not hold
+    card('Boletos', { routeName: 'Boletos' }, {});
+    // @ts-expect-error the web view cannot open without its address
+    card('Portal', { routeName: 'WebViewPage' }, {});
+    // @ts-expect-error a parameter the route does not take
+    card('Saldo', { routeName: 'SaldoPage', routeParams: { uri: 'Saldo.aspx' } }, {});
+
+    expect(card('Saldo', { routeName: 'SaldoPage' }, {})).toEqual({
+      id: 'SaldoSaldoPage',
+      title: 'Saldo',
+      routeName: 'SaldoPage',
+    });
   });
 });

@@ -9,25 +9,34 @@ import { renderRoute } from '@/testing/renderWithProviders';
 import appTheme from '@/theme/theme';
 
 import CardList from './index';
-import { type CardIconOptions, type HomeCard } from './types';
+import { type CardIconOptions, type CardRoute, type HomeCard, type MenuCardFields } from './types';
 
-function Boletos() {
-  const { params } = useRoute();
-  return <Text>Boletos aberto com {JSON.stringify(params)}</Text>;
+function Opened() {
+  const { name, params } = useRoute();
+  return (
+    <Text>
+      {name} aberto com {JSON.stringify(params)}
+    </Text>
+  );
 }
 
 const iconCalls: { title: string; options: CardIconOptions }[] = [];
-const card = (fields: Partial<HomeCard> & Pick<HomeCard, 'title'>): HomeCard => ({
-  routeName: 'Boletos',
+const card = (
+  fields: MenuCardFields,
+  route: CardRoute = { routeName: 'BoletosPage' },
+): HomeCard => ({
   getIcon: (options) => {
     iconCalls.push({ title: fields.title, options });
     return <Text>ícone</Text>;
   },
   ...fields,
+  ...route,
 });
 
 function showGrid(items: HomeCard[]) {
-  renderRoute(() => <CardList items={items} />, { screens: { Boletos } });
+  renderRoute(() => <CardList items={items} />, {
+    screens: { BoletosPage: Opened, BaseDocumentPage: Opened },
+  });
 }
 
 beforeEach(() => {
@@ -67,7 +76,7 @@ describe('CardList', () => {
     'without getIcon draws the image at iconUri, 32 by 32, tinted: $name',
     ({ disabled, tint }) => {
       showGrid([
-        { title: 'Saldo', routeName: 'Boletos', iconUri: 'asset:/icons/saldo.png', disabled },
+        { title: 'Saldo', routeName: 'SaldoPage', iconUri: 'asset:/icons/saldo.png', disabled },
       ]);
 
       const icon = screen.getByTestId('card-icon');
@@ -85,12 +94,15 @@ describe('CardList', () => {
 
   it('opens the card’s route with its parameters and leaves a breadcrumb', async () => {
     const user = userEvent.setup();
-    showGrid([card({ title: 'Boletos', routeName: 'Boletos', routeParams: { permissionId: 17 } })]);
+    const atas = { pageTitle: 'Atas', permissionId: 17 };
+    showGrid([card({ title: 'Atas' }, { routeName: 'BaseDocumentPage', routeParams: atas })]);
 
-    await user.press(screen.getByRole('button', { name: /Boletos/ }));
+    await user.press(screen.getByRole('button', { name: /Atas/ }));
 
-    expect(await screen.findByText('Boletos aberto com {"permissionId":17}')).toBeOnTheScreen();
-    expect(crashReporterFake.breadcrumbs).toEqual(['Page: Home -> Route Boletos']);
+    expect(
+      await screen.findByText('BaseDocumentPage aberto com {"pageTitle":"Atas","permissionId":17}'),
+    ).toBeOnTheScreen();
+    expect(crashReporterFake.breadcrumbs).toEqual(['Page: Home -> Route BaseDocumentPage']);
   });
 
   it('ignores presses on a disabled card', async () => {
@@ -101,13 +113,13 @@ describe('CardList', () => {
     expect(tile).toBeDisabled();
     await user.press(tile);
 
-    expect(screen.queryByText(/Boletos aberto/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/aberto com/)).not.toBeOnTheScreen();
     expect(crashReporterFake.breadcrumbs).toEqual([]);
   });
 
   it('opens nothing for a route the app does not hold, and records it', async () => {
     const user = userEvent.setup();
-    showGrid([card({ title: 'Fale conosco', routeName: 'FaleConosco' })]);
+    showGrid([card({ title: 'Fale conosco' }, { routeName: 'FaleConosco' })]);
 
     await user.press(screen.getByRole('button', { name: /Fale conosco/ }));
 
@@ -123,16 +135,27 @@ describe('CardList', () => {
     const Tabs = () => (
       <Inner.Navigator>
         <Inner.Screen name="Inicio">
-          {() => <CardList items={[card({ title: 'Boletos', routeParams: { title: 'Água' } })]} />}
+          {() => (
+            <CardList
+              items={[
+                card(
+                  { title: 'Histórico' },
+                  { routeName: 'ControleConsumoAgua::Historico', routeParams: { title: 'Água' } },
+                ),
+              ]}
+            />
+          )}
         </Inner.Screen>
       </Inner.Navigator>
     );
     const user = userEvent.setup();
-    renderRoute(Tabs, { screens: { Boletos } });
+    renderRoute(Tabs, { screens: { 'ControleConsumoAgua::Historico': Opened } });
 
-    await user.press(await screen.findByRole('button', { name: /Boletos/ }));
+    await user.press(await screen.findByRole('button', { name: /Histórico/ }));
 
-    expect(await screen.findByText('Boletos aberto com {"title":"Água"}')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('ControleConsumoAgua::Historico aberto com {"title":"Água"}'),
+    ).toBeOnTheScreen();
     expect(crashReporterFake.errors).toEqual([]);
   });
 });

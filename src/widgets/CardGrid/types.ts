@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 
+import { type PagesStackParamList } from '@/routes/types';
 import { type Permission } from '@/utils/permissions/Permission';
 
 /** The three home tabs; also the page frame's active bottom tab. */
@@ -10,23 +11,26 @@ export type CardIconOptions = { size: number; color: string; name?: string };
 /** "ONLY_EDIT": a listed permission counts only when held with the edit right. */
 export type CardPermissionsMode = 'ONLY_EDIT';
 
-/** One entry of a menu: a tile of a grid or a row of the side menu. */
-export type HomeCard = {
+/** A route of the signed-in stack with the parameters it takes: a mistyped one does not compile. */
+export type CardRoute = {
+  [Name in keyof PagesStackParamList]: undefined extends PagesStackParamList[Name]
+    ? { routeName: Name; routeParams?: PagesStackParamList[Name] }
+    : { routeName: Name; routeParams: PagesStackParamList[Name] };
+}[keyof PagesStackParamList];
+
+/** What every menu entry carries besides what a press does. */
+export type MenuCardFields = {
   /** Unique within its list. */
   id?: number | string;
   title: string;
   /** Wins over `iconUri` when both are given. */
   getIcon?: (options: CardIconOptions) => ReactElement;
   iconUri?: string;
-  routeName: string;
-  routeParams?: object;
   /** Home tabs offering the card; absent means all three. */
   validCategories?: CardCategory[];
   /** Drawn as a badge when not zero. */
   notificationCount?: number;
   disabled?: boolean;
-  /** Side-menu rows only; the grid ignores it. */
-  customAction?: { type: 'EXIT_APP' };
 
   // Visibility, decided by `filterHomeCards` in this order:
   /** Role names that show the card at once. */
@@ -42,3 +46,11 @@ export type HomeCard = {
   requiredServices?: string[];
   needOneOfServices?: string[];
 };
+
+/** One entry of a menu that opens a route: a tile of a grid or a row of the side menu. */
+export type HomeCard = MenuCardFields & CardRoute;
+
+/** A side-menu row that runs an action of its own instead of opening a route. */
+export type ActionCard = MenuCardFields & { customAction: { type: 'EXIT_APP' } };
+
+export type SideMenuCard = HomeCard | ActionCard;

@@ -22,13 +22,15 @@ export function useOnItemSelected() {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
     (item: HomeCard) => {
-      crashReporter.log(`Page: Home -> Route ${item.routeName}`);
+      // Typed by the card; the grid may sit in any navigator, which knows routes only by name.
+      const { routeName, routeParams }: { routeName: string; routeParams?: object } = item;
+      crashReporter.log(`Page: Home -> Route ${routeName}`);
       try {
-        // A card naming a route this build does not hold opens nothing.
-        if (!isRouteKnown(navigation, item.routeName)) {
-          throw new Error(`No route named "${item.routeName}"`);
+        // A route of the stack this grid's navigators do not hold opens nothing.
+        if (!isRouteKnown(navigation, routeName)) {
+          throw new Error(`No route named "${routeName}"`);
         }
-        navigation.navigate(item.routeName, item.routeParams);
+        navigation.navigate(routeName, routeParams);
       } catch (error: unknown) {
         reportError(error, 'src/widgets/CardGrid/useOnItemSelected:onItemSelected');
       }

@@ -16,7 +16,7 @@ const written = { state: undefined, undo: [] };
 
 /** Puts every person these handlers changed back as the sample data had them. */
 function resetAccounts() {
-  while (written.undo.length > 0) written.undo.pop()();
+  while (written.undo.length > 0) written.undo.pop()?.();
   written.state = undefined;
 }
 
@@ -70,8 +70,8 @@ const handlers = {
       const usuario = {
         ...person.usuario,
         Id: nextUserId,
-        Nome: ctx.field('nome') ?? person.usuario.Nome,
-        Email: ctx.field('email') ?? person.usuario.Email,
+        Nome: ctx.field('nome') ?? person.usuario?.Nome,
+        Email: ctx.field('email') ?? person.usuario?.Email,
         Fone1: ctx.field('telefone') ?? '',
         Perfis: profile ? [profile] : [],
       };
@@ -88,7 +88,9 @@ const handlers = {
     method: 'POST',
     answer(ctx) {
       forgetEarlierState(ctx);
-      const { person } = ctx.session;
+      const person = ctx.session?.person;
+      // A handler that is not public runs only with a session; the server checks it first.
+      if (!person) throw new Error('AlterarSenha.ashx answers signed-in calls only');
       const id = ctx.field('id');
       if (id !== undefined && id !== String(person.usuario.Id)) {
         return json({ Valido: false, Mensagem: 'Usuário inválido.' });
@@ -114,7 +116,9 @@ const handlers = {
         return json({ Valido: false, Mensagem: `Campos ausentes: ${missing.join(', ')}` });
       }
       ctx.state.contactRequests ??= [];
-      ctx.state.contactRequests.push(Object.fromEntries(CONTACT_FIELDS.map((name) => [name, ctx.field(name)])));
+      ctx.state.contactRequests.push(
+        Object.fromEntries(CONTACT_FIELDS.map((name) => [name, ctx.field(name)])),
+      );
       return json({ Valido: true, Mensagem: 'Solicitação recebida.' });
     },
   },

@@ -25,6 +25,7 @@ const handlers = {
     answer(ctx) {
       const nome = (ctx.field('nome') ?? '').trim();
       if (!nome) return json({ Retorno: false, Mensagem: 'Informe o nome.' });
+      /** @type {Partial<import('../sampleData').Usuario>} */
       const stored = ctx.session?.person.usuario ?? {};
       const usuario = {
         Id: stored.Id,

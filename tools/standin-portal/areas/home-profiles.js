@@ -12,7 +12,12 @@ const IMOVEL_ALAMEDA = 960;
 const IMOVEL_JACARANDA = 961;
 
 /** @param {number} id @param {string} nome @param {boolean} leitura @param {boolean} edicao */
-const permissao = (id, nome, leitura, edicao) => ({ Id: id, Nome: nome, Leitura: leitura, Edicao: edicao });
+const permissao = (id, nome, leitura, edicao) => ({
+  Id: id,
+  Nome: nome,
+  Leitura: leitura,
+  Edicao: edicao,
+});
 
 const condominioSolar = {
   Id_STG_EntidadeImobiliaria: data.CONDOMINIO_SOLAR,

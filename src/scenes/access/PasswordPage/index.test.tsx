@@ -145,15 +145,66 @@ describe('PasswordPage', () => {
 
       expect(await screen.findByText('Sua senha atual é fraca!')).toBeOnTheScreen();
       expect(routeNames()).toEqual(['PasswordPage', 'UpdatePassword', 'Alert']);
+    });
 
-      act(() => {
-        publicNavigation.navigationRef.goBack();
-        publicNavigation.navigationRef.goBack();
+    describe('back from the forced password change, the old password is no longer typed', () => {
+      it('after a change', async () => {
+        const { user } = await signInWith(
+          CARLA_WEAK_PASSWORD.password,
+          CARLA_WEAK_PASSWORD.document,
+          'CARLA MENDES',
+        );
+        await user.press(await screen.findByRole('button', { name: 'OK' }));
+        await user.type(screen.getByLabelText('SENHA ATUAL'), CARLA_WEAK_PASSWORD.password);
+        await user.type(screen.getByLabelText('NOVA SENHA'), 'Morvena#2025');
+        await user.type(screen.getByLabelText('CONFIRMAÇÃO DE SENHA'), 'Morvena#2025');
+        await user.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
+        await user.press(await screen.findByRole('button', { name: 'OK' }));
+
+        await waitFor(() => {
+          expect(routeNames()).toEqual(['PasswordPage']);
+        });
+        expect(standin.requests('AlterarSenha.ashx')).toHaveLength(1);
+        expect(screen.getByPlaceholderText('SENHA')).toHaveDisplayValue('');
+
+        await user.type(screen.getByPlaceholderText('SENHA'), 'Morvena#2025');
+        await user.press(screen.getByRole('button', { name: 'ENTRAR' }));
+        await waitFor(() => {
+          expect(standin.requests('Login.ashx').at(-1)?.fields).toContainEqual([
+            'senha',
+            'Morvena#2025',
+          ]);
+        });
       });
+
+      it('without one', async () => {
+        await signInWith(
+          CARLA_WEAK_PASSWORD.password,
+          CARLA_WEAK_PASSWORD.document,
+          'CARLA MENDES',
+        );
+        expect(await screen.findByText('Sua senha atual é fraca!')).toBeOnTheScreen();
+
+        act(() => {
+          publicNavigation.navigationRef.goBack();
+          publicNavigation.navigationRef.goBack();
+        });
+
+        await waitFor(() => {
+          expect(routeNames()).toEqual(['PasswordPage']);
+        });
+        expect(screen.getByPlaceholderText('SENHA')).toHaveDisplayValue('');
+      });
+    });
+
+    it('a refused password stays typed, to be corrected', async () => {
+      const { user } = await signInWith('errada');
+      await user.press(await screen.findByRole('button', { name: 'OK' }));
+
       await waitFor(() => {
         expect(routeNames()).toEqual(['PasswordPage']);
       });
-      expect(screen.getByDisplayValue(CARLA_WEAK_PASSWORD.password)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('SENHA')).toHaveDisplayValue('errada');
     });
   });
 

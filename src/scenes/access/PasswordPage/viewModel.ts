@@ -36,6 +36,17 @@ export function useViewModel({ navigation }: PublicScreenProps<'PasswordPage'>) 
 
   useBlurOnKeyboardHide();
 
+  // A weak password sends the person to change it: the old one must not wait in the field for
+  // their return, whether the change was made or not.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const { routes } = navigation.getState();
+        if (routes.some((route) => route.name === 'UpdatePassword')) setPassword('');
+      }),
+    [navigation],
+  );
+
   const cpfCnpj = checked?.CpfCnpj;
   // The time of this visit ends the address, so a changed photo is fetched again.
   const [visitedAt] = useState(() => Date.now());

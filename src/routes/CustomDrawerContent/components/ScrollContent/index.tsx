@@ -2,14 +2,14 @@ import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTheme } from 'styled-components/native';
 
 import { vw_int } from '@/utils/normalize';
-import { type HomeCard } from '@/widgets/CardGrid/types';
+import { type SideMenuCard } from '@/widgets/CardGrid/types';
 
 import { List, Row, RowIcon, RowLabel, SectionHeading, SectionHeadingText } from './styles';
 import { useViewModel } from './viewModel';
 
 const ROW_ICON_SIZE = vw_int(7);
 
-type CardRowProps = { card: HomeCard; onPressed: (card: HomeCard) => void };
+type CardRowProps = { card: SideMenuCard; onPressed: (card: SideMenuCard) => void };
 
 function CardRow({ card, onPressed }: CardRowProps) {
   const { colors } = useTheme();

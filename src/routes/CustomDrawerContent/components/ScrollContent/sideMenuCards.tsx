@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { buildSharedCards, card, HOME_SERVICES } from '@/scenes/home/sharedCards';
 import { Permission } from '@/utils/permissions/Permission';
-import { type HomeCard } from '@/widgets/CardGrid/types';
+import { type ActionCard, type SideMenuCard } from '@/widgets/CardGrid/types';
 
 type SideMenuCardsInputs = {
   /** `STG_PapelNome` of the chosen profile. */
@@ -12,11 +12,23 @@ type SideMenuCardsInputs = {
   isInquilino: boolean;
 };
 
+// Every profile may remove the app's access to its account. Keyed as the route cards are: its
+// title followed by its route, which it has none of.
+const removeAccess: ActionCard = {
+  id: 'Remover meu acesso',
+  title: 'Remover meu acesso',
+  customAction: { type: 'EXIT_APP' },
+  getIcon: (icon) => <FontAwesome {...icon} name="trash-o" />,
+};
+
 /** The side menu's function rows, in order, before the visibility rule. */
-export function buildSideMenuCards({ papelNome, isInquilino }: SideMenuCardsInputs): HomeCard[] {
+export function buildSideMenuCards({
+  papelNome,
+  isInquilino,
+}: SideMenuCardsInputs): SideMenuCard[] {
   // The rows carry their home twins' categories, though the side menu shows every category.
   const shared = buildSharedCards(papelNome);
-  const others: HomeCard[] = [
+  const others: SideMenuCard[] = [
     shared.reservaEspaco,
     shared.boleto,
     shared.agendaCondominio,
@@ -25,19 +37,19 @@ export function buildSideMenuCards({ papelNome, isInquilino }: SideMenuCardsInpu
     shared.autorizacaoEntradaSaida,
     shared.painelPortaria,
     // The home card asks for an entry by name; the side menu for the legislation permission.
-    card('Obrigações Legais Civis', 'ObrigacoesLegaisCivis', {
-      validCategories: HOME_SERVICES,
-      needOneOfPermissions: [Permission.LEGISLACAO],
-      getIcon: (icon) => <MaterialCommunityIcons {...icon} name="fire-extinguisher" />,
-    }),
+    card(
+      'Obrigações Legais Civis',
+      { routeName: 'ObrigacoesLegaisCivis' },
+      {
+        validCategories: HOME_SERVICES,
+        needOneOfPermissions: [Permission.LEGISLACAO],
+        getIcon: (icon) => <MaterialCommunityIcons {...icon} name="fire-extinguisher" />,
+      },
+    ),
     shared.obrigacoesLegaisTrabalhistas,
     shared.extratoDoProprietario,
     shared.duvidasFrequentes,
-    // Every profile may remove the app's access to its account.
-    card('Remover meu acesso', '', {
-      customAction: { type: 'EXIT_APP' },
-      getIcon: (icon) => <FontAwesome {...icon} name="trash-o" />,
-    }),
+    removeAccess,
   ];
   return isInquilino ? others : [shared.meusImoveis, ...others];
 }

@@ -8,7 +8,7 @@ import { selectSelectedProfile, selectSession } from '@/store/session/selectors'
 import { sessionAction } from '@/store/session/sessionSlice';
 import { filterHomeCards } from '@/utils/cardVisibility';
 import { getIsInquilinoProfile } from '@/utils/permissions/profileRoles';
-import { type HomeCard } from '@/widgets/CardGrid/types';
+import { type SideMenuCard } from '@/widgets/CardGrid/types';
 
 import { openPage } from '../../openPage';
 import { buildSideMenuCards } from './sideMenuCards';
@@ -54,8 +54,8 @@ export function useViewModel({ navigation }: DrawerContentComponentProps) {
     openPage(navigation, link.routeName);
   };
 
-  const onCardPressed = (pressed: HomeCard) => {
-    if (pressed.customAction?.type === 'EXIT_APP') {
+  const onCardPressed = (pressed: SideMenuCard) => {
+    if ('customAction' in pressed) {
       crashReporter.log('Sidebar: Logout');
       handleExit();
       return;

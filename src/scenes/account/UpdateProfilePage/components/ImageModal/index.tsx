@@ -14,6 +14,7 @@ import {
   Card,
   ChoiceSlot,
   Choices,
+  choiceStyles,
   Footer,
   Title,
 } from './styles';
@@ -71,12 +72,20 @@ export function ImageModal(props: ImageModalProps) {
                 <Title accessibilityRole="header">Foto do usuário</Title>
                 <Choices>
                   <ChoiceSlot>
-                    <Button color={theme.colors.green} onPress={vm.enableSelfieMode}>
+                    <Button
+                      color={theme.colors.green}
+                      style={choiceStyles.button}
+                      onPress={vm.enableSelfieMode}
+                    >
                       Tirar Selfie
                     </Button>
                   </ChoiceSlot>
                   <ChoiceSlot>
-                    <Button color={theme.colors.green} onPress={vm.galleryBtnHandler}>
+                    <Button
+                      color={theme.colors.green}
+                      style={choiceStyles.button}
+                      onPress={vm.galleryBtnHandler}
+                    >
                       Buscar em minha galeria
                     </Button>
                   </ChoiceSlot>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
@@ -26,6 +27,9 @@ export const Choices = styled.View`
 export const ChoiceSlot = styled.View`
   flex: 1;
 `;
+
+// Side by side, a label that wraps must not leave its neighbour the shorter button.
+export const choiceStyles = StyleSheet.create({ button: { flex: 1 } });
 
 export const Footer = styled.View`
   align-items: center;
