@@ -98,6 +98,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // No stored value asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    'expo-sharing',
+    // Lets iOS tell which mail apps can take a message.
+    'expo-mail-composer',
+    'expo-image',
     'expo-notifications',
     [
       'expo-media-library',

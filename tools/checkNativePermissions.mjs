@@ -146,7 +146,7 @@ function prebuildCopy() {
   const started = Date.now();
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'morvena-prebuild-'));
   try {
-    for (const file of ['app.config.ts', 'app.json', 'package.json']) {
+    for (const file of ['app.config.ts', 'package.json']) {
       fs.copyFileSync(path.join(PROJECT_ROOT, file), path.join(folder, file));
     }
     // Only read from: the plugins and Expo's template come from the project's own install.
