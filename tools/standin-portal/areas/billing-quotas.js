@@ -65,7 +65,7 @@ const devedores = [
   // Settled since the last closing: the portal still lists it, without instalments.
   { Bloco: 'A', Unidade: '201', Nome: 'MARCOS SOUZA', owed: [] },
   { Bloco: 'B', Unidade: '101', Nome: 'JOÃO PEREIRA LIMA', owed: [[5, 92000], [4, 92000], [2, 92000]] },
-  { Bloco: 'B', Unidade: '102', Nome: 'LÚCIA FERREIRA', owed: [[2, 92000]] },
+  { Bloco: 'B', Unidade: '102', Nome: 'LÚCIA FERREIRA', owed: [[1, 92000]] },
   { Bloco: 'C', Unidade: '301', Nome: 'PEDRO ALMEIDA', owed: [[1, 110000]] },
 ];
 

@@ -30,21 +30,24 @@ export function CotasPendentesPage({ vm }: { vm: CotasPendentesViewModel }) {
     [openEntries, toggleEntry],
   );
   return (
-    <BaseAppPage subtitle="COTAS PENDENTES" isBottomTabVisible isLoading={vm.isLoading}>
-      <List
-        testID="cotasPendentes"
-        data={vm.cotasPendentes}
-        keyExtractor={entryKeyOf}
-        renderItem={renderItem}
-        extraData={openEntries}
-        ListEmptyComponent={vm.emptyListText ? <EmptyText>{vm.emptyListText}</EmptyText> : null}
-      />
+    <>
+      <BaseAppPage subtitle="COTAS PENDENTES" isBottomTabVisible isLoading={vm.isLoading}>
+        <List
+          testID="cotasPendentes"
+          data={vm.cotasPendentes}
+          keyExtractor={entryKeyOf}
+          renderItem={renderItem}
+          extraData={openEntries}
+          ListEmptyComponent={vm.emptyListText ? <EmptyText>{vm.emptyListText}</EmptyText> : null}
+        />
+      </BaseAppPage>
+      {/* Outside the page: the filter icon reopens it over a running search. */}
       <FilterModal
         isShown={vm.showModal}
         source={vm.source}
         onSearchPressed={vm.onSubmit}
         onClosePressed={vm.closeModal}
       />
-    </BaseAppPage>
+    </>
   );
 }

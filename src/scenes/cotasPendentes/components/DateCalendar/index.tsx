@@ -97,6 +97,7 @@ export function DateCalendar({ value, onDayChosen }: DateCalendarProps) {
       testID="calendario"
       current={value}
       markedDates={markedDates}
+      hideExtraDays
       onDayPress={pressDay}
       customHeader={CalendarHeader}
       theme={calendarTheme}
