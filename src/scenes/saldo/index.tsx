@@ -40,7 +40,7 @@ export function SaldoPage(props: PagesScreenProps<'SaldoPage'>) {
           data={vm.saldos}
           keyExtractor={keyOf}
           renderItem={renderLine}
-          refreshControl={vm.anyLoading ? undefined : pull}
+          refreshControl={pull}
         />
       ) : (
         <MessageArea testID="saldoMensagem" refreshControl={pull}>
