@@ -60,11 +60,29 @@ function prestacao(unidade, monthsAgo, cents, now = new Date()) {
 
 /** The sample condominium's units that owe, each with its instalments (months ago, cents). */
 const devedores = [
-  { Bloco: 'A', Unidade: '101', Nome: 'ANA PAULA RIBEIRO', owed: [[3, 85000], [2, 85000], [1, 87550]] },
+  {
+    Bloco: 'A',
+    Unidade: '101',
+    Nome: 'ANA PAULA RIBEIRO',
+    owed: [
+      [3, 85000],
+      [2, 85000],
+      [1, 87550],
+    ],
+  },
   { Bloco: 'A', Unidade: '102', Nome: 'HELENA PRADO COSTA', owed: [[1, 85000]] },
   // Settled since the last closing: the portal still lists it, without instalments.
   { Bloco: 'A', Unidade: '201', Nome: 'MARCOS SOUZA', owed: [] },
-  { Bloco: 'B', Unidade: '101', Nome: 'JOÃO PEREIRA LIMA', owed: [[5, 92000], [4, 92000], [2, 92000]] },
+  {
+    Bloco: 'B',
+    Unidade: '101',
+    Nome: 'JOÃO PEREIRA LIMA',
+    owed: [
+      [5, 92000],
+      [4, 92000],
+      [2, 92000],
+    ],
+  },
   { Bloco: 'B', Unidade: '102', Nome: 'LÚCIA FERREIRA', owed: [[1, 92000]] },
   { Bloco: 'C', Unidade: '301', Nome: 'PEDRO ALMEIDA', owed: [[1, 110000]] },
 ];
@@ -140,7 +158,10 @@ const handlers = {
       const hasPeriod = inicio !== undefined || fim !== undefined;
       const isInPeriod = (day) => (!inicio || day >= inicio) && (!fim || day <= fim);
       const Retorno = devedores
-        .filter((devedor) => (!bloco || devedor.Bloco === bloco) && (!unidade || devedor.Unidade === unidade))
+        .filter(
+          (devedor) =>
+            (!bloco || devedor.Bloco === bloco) && (!unidade || devedor.Unidade === unidade),
+        )
         .map((devedor) => cotaPendente(devedor, isInPeriod))
         // A period lists only the units that owe something in it.
         .filter((cota) => !hasPeriod || cota.PrestContas.length > 0);
@@ -154,4 +175,11 @@ const handlers = {
   },
 };
 
-module.exports = { handlers, devedores, unidadesPorBloco, saldosSolar, cotaPendente, manyCotasPendentes };
+module.exports = {
+  handlers,
+  devedores,
+  unidadesPorBloco,
+  saldosSolar,
+  cotaPendente,
+  manyCotasPendentes,
+};
