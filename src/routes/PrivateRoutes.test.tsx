@@ -190,7 +190,9 @@ describe('PrivateRoutes screens', () => {
 
     expect(await screen.findByText('Saldo indisponível')).toBeOnTheScreen();
     // Beneath a dialog a screen stays drawn, hidden from screen readers only.
-    expect(screen.getByText(COMING_SOON, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByText('SALDO DO CONDOMÍNIO', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['HomeTabPage', 'SaldoPage', 'Alert']);
     expect(currentOptions()).toMatchObject({ presentation: 'transparentModal', animation: 'none' });
   });

@@ -13,6 +13,8 @@ import { FaleConosco } from '@/scenes/account/FaleConosco';
 import { HelpPage } from '@/scenes/account/HelpPage';
 import { UpdatePassword } from '@/scenes/account/UpdatePassword';
 import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
+import { CotasPendentes } from '@/scenes/cotasPendentes';
+import { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
 import { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 import { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 import { HomeTabPage } from '@/scenes/home/HomeTabPage';
@@ -24,6 +26,7 @@ import { NotificationPage } from '@/scenes/notification/NotificationPage';
 import { PdfPage } from '@/scenes/pdfPage';
 import { ComingSoonPage } from '@/scenes/placeholder';
 import { ProdutosPage } from '@/scenes/produtos';
+import { SaldoPage } from '@/scenes/saldo';
 import { WebViewPage } from '@/scenes/webViewPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
@@ -119,7 +122,7 @@ function Pages() {
         {titledScreen('EditarDocumento', 'DOCUMENTOS')}
 
         {/* Services */}
-        {titledScreen('SaldoPage', 'FINANCEIRO')}
+        {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}
         {titledScreen('ExtratosPage', 'SERVIÇOS')}
         {titledScreen('ExtratosKestroPage', 'SERVIÇOS')}
         {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS')}
@@ -129,8 +132,8 @@ function Pages() {
         {titledScreen('EditarCircular', 'CIRCULAR')}
         {titledScreen('FaleConosco', 'FALE CONOSCO', FaleConosco)}
         {titledScreen('AgendaCondominio', 'SERVIÇOS')}
-        {titledScreen('CotasPendentes', 'COTAS PENDENTES')}
-        {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES')}
+        {titledScreen('CotasPendentes', 'COTAS PENDENTES', CotasPendentes)}
+        {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES', CotasPendentesKestro)}
         {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS')}
         {titledScreen('ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS')}
         {titledScreen('InformeRendimentos', 'FINANCEIRO')}

@@ -1,0 +1,9 @@
+import { type PagesScreenProps } from '@/routes/types';
+import { CotasPendentesPage } from '@/scenes/cotasPendentes/components/CotasPendentesPage';
+
+import { useViewModel } from './viewModel';
+
+export function CotasPendentes(props: PagesScreenProps<'CotasPendentes'>) {
+  const vm = useViewModel(props);
+  return <CotasPendentesPage vm={vm} />;
+}
