@@ -88,6 +88,7 @@ const devedores = [
 ];
 
 /** The entry the portal sends for one unit, its instalments kept by the period asked. */
+/** @param {(day: string) => boolean} [isInPeriod] */
 function cotaPendente(devedor, isInPeriod = () => true, now = new Date()) {
   const prestacoes = devedor.owed
     .map(([monthsAgo, cents]) => prestacao(devedor.Unidade, monthsAgo, cents, now))
