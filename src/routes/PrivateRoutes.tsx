@@ -24,6 +24,7 @@ import { NotificationPage } from '@/scenes/notification/NotificationPage';
 import { PdfPage } from '@/scenes/pdfPage';
 import { ComingSoonPage } from '@/scenes/placeholder';
 import { ProdutosPage } from '@/scenes/produtos';
+import { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 import { WebViewPage } from '@/scenes/webViewPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
@@ -109,7 +110,7 @@ function Pages() {
         {titledScreen('BoletosPage', 'Boletos ')}
         {titledScreen('VisualizarBoleto', 'SERVIÇOS')}
         {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
-        {titledScreen('SolicitarDebitoConta', 'SERVIÇOS')}
+        {titledScreen('SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta)}
         {titledScreen('CopiaCodigo', 'SERVIÇOS')}
 
         {/* Documents */}
