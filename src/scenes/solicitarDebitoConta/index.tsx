@@ -153,7 +153,10 @@ export function SolicitarDebitoConta(props: PagesScreenProps<'SolicitarDebitoCon
           onPress={vm.toggleTerms}
         >
           <TermsToggleText>TERMOS DE ADESÃO</TermsToggleText>
-          <TermsArrow name={vm.isTermsOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} />
+          <TermsArrow
+            name={vm.isTermsOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            aria-hidden
+          />
         </TermsToggle>
         {vm.isTermsOpen && <TermosAdesao html={vm.termsText} onLinkPressed={vm.openTermsLink} />}
         <CheckBoxRow>
