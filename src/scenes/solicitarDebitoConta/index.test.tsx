@@ -365,6 +365,22 @@ describe('SolicitarDebitoConta', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(linksFake.opened).toEqual(opened);
     });
+
+    it('records a link that no app opens, and the screen stays', async () => {
+      const user = userEvent.setup();
+      linksFake.failWith(new Error('No app takes the address'));
+      await openScreen();
+      await user.press(screen.getByRole('button', { name: 'TERMOS DE ADESÃO' }));
+
+      await user.press(await screen.findByRole('link', { name: 'condições completas' }));
+
+      await waitFor(() => {
+        expect(crashReporterFake.errors.map((entry) => entry.tag)).toEqual([
+          'src/scenes/solicitarDebitoConta/viewModel:openTermsLink',
+        ]);
+      });
+      expect(screen.getByText('Termo de Adesão ao Débito Automático')).toBeOnTheScreen();
+    });
   });
 
   describe('the portal answers the request', () => {
