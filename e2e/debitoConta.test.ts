@@ -85,6 +85,10 @@ test('a building manager requests automatic debit: the fields reach the portal i
   await textbox(page, 'CONTA COM DÍGITO').fill('0012345678');
   await expect(textbox(page, 'TELEFONE DO CORRENTISTA')).toHaveValue('(51) 98765-4321');
   await expect(textbox(page, 'CPF/CNPJ DO CORRENTISTA')).toHaveValue('529.982.247-25');
+  // From the top, where the labels typed into first have long settled above their values.
+  await page.getByText('SOLICITAR DÉBITO EM CONTA').evaluate((title) => {
+    (title.parentElement ?? title).scrollIntoView({ block: 'start' });
+  });
   await screenshot(page, 'debit-form');
 
   await page.getByRole('button', { name: 'TERMOS DE ADESÃO' }).click();
