@@ -43,7 +43,7 @@ export const schema = yup.object({
   cpfcnpjCorretista: yup
     .string()
     .required('Insira o cpf ou cnpj do correntista')
-    // The leading blank is how the portal's form has always shown it.
+    // This message starts with a blank, unlike the unit holder's.
     .test('cpfcnpj-invalid', ' Insira um cpf ou cnpj válido', isDocument),
   selectedBanco: yup.mixed<Id>().required('Selecione um banco'),
   agenciaComDigito: yup.string().required('Insira a agencia'),
