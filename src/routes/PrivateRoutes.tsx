@@ -27,6 +27,7 @@ import { PdfPage } from '@/scenes/pdfPage';
 import { ComingSoonPage } from '@/scenes/placeholder';
 import { ProdutosPage } from '@/scenes/produtos';
 import { SaldoPage } from '@/scenes/saldo';
+import { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 import { WebViewPage } from '@/scenes/webViewPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
@@ -113,7 +114,7 @@ function Pages() {
         {titledScreen('BoletosPage', 'Boletos ')}
         {titledScreen('VisualizarBoleto', 'SERVIÇOS')}
         {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
-        {titledScreen('SolicitarDebitoConta', 'SERVIÇOS')}
+        {titledScreen('SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta)}
         {titledScreen('CopiaCodigo', 'SERVIÇOS')}
 
         {/* Documents */}
