@@ -1,6 +1,6 @@
 import { settle } from '@/platform/settle';
 
-import { type Files, type MediaStoreCopy, type ShareOptions } from './types';
+import { type DownloadOptions, type Files, type MediaStoreCopy, type ShareOptions } from './types';
 
 type Operation = Exclude<keyof Files, 'cacheDirectory' | 'documentDirectory'>;
 type DownloadAnswer = { status?: number; base64?: string };
@@ -11,9 +11,11 @@ const DOCUMENT_DIRECTORY = 'file:///data/user/0/br.com.morvena.digital/files/';
 const stored = new Map<string, string>();
 const downloadAnswers = new Map<string, DownloadAnswer>();
 const failures = new Map<Operation, Error>();
+/** While set, every download waits for it before it answers. */
+let downloadGate: Promise<void> | undefined;
 
 const initialState = () => ({
-  downloads: [] as { url: string; uri: string }[],
+  downloads: [] as ({ url: string; uri: string } & DownloadOptions)[],
   shared: [] as ({ uri: string } & ShareOptions)[],
   opened: [] as { uri: string; mimeType: string }[],
   mediaStoreCopies: [] as ({ sourceUri: string; album: string } & MediaStoreCopy)[],
@@ -43,14 +45,16 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  download: (url, toUri) =>
-    run('download', () => {
-      state.downloads.push({ url, uri: toUri });
+  download: async (url, toUri, options) => {
+    await downloadGate;
+    return run('download', () => {
+      state.downloads.push({ url, uri: toUri, ...options });
       const { status = 200, base64 = '' } = downloadAnswers.get(url) ?? {};
       if (status >= 200 && status < 300) stored.set(toUri, base64);
       else stored.delete(toUri);
       return { status, uri: toUri };
-    }),
+    });
+  },
   writeBase64: (uri, base64) => run('writeBase64', () => void stored.set(uri, base64)),
   readBase64: (uri) => run('readBase64', () => read(uri)),
   delete: (uri) => run('delete', () => void stored.delete(uri)),
@@ -92,6 +96,17 @@ export const filesFake = {
   answerDownload(url: string, answer: DownloadAnswer) {
     downloadAnswers.set(url, answer);
   },
+  /** Downloads started from now on wait until the returned function is called. */
+  holdDownloads(): () => void {
+    let release = () => {};
+    downloadGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      downloadGate = undefined;
+      release();
+    };
+  },
   /** The operation fails with this error on every call, until reset. */
   failWith(operation: Operation, error: Error) {
     failures.set(operation, error);
@@ -118,6 +133,7 @@ export const filesFake = {
     stored.clear();
     downloadAnswers.clear();
     failures.clear();
+    downloadGate = undefined;
     state = initialState();
   },
 };

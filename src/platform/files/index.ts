@@ -32,10 +32,10 @@ export const files: Files = {
     return asFolder(Paths.document.uri);
   },
 
-  async download(url, toUri) {
+  async download(url, toUri, { headers } = {}) {
     const target = new File(toUri);
     try {
-      const file = await File.downloadFileAsync(url, target, { idempotent: true });
+      const file = await File.downloadFileAsync(url, target, { idempotent: true, headers });
       return { status: 200, uri: file.uri };
     } catch (error) {
       const status = statusOf(error);

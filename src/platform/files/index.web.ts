@@ -61,8 +61,8 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  async download(url, toUri) {
-    const response = await fetch(url);
+  async download(url, toUri, { headers } = {}) {
+    const response = await fetch(url, { headers });
     if (!response.ok) {
       stored.delete(toUri);
       offered.delete(toUri);

@@ -7,6 +7,11 @@ export type DownloadResult = {
 
 export type ShareOptions = { mimeType?: string; dialogTitle?: string };
 
+export type DownloadOptions = {
+  /** Request headers, such as `accept`; no other field goes with the GET. */
+  headers?: Record<string, string>;
+};
+
 /** A copy in the phone's public media collections, where the user's gallery and file apps see it. */
 export type MediaStoreCopy = {
   /** The copy's content address ("content://..."), which other apps may open. */
@@ -27,7 +32,7 @@ export type Files = {
   readonly cacheDirectory: string;
   readonly documentDirectory: string;
   /** A plain GET of `url` into `toUri`, replacing what was there. Fails only when no answer came. */
-  download(url: string, toUri: string): Promise<DownloadResult>;
+  download(url: string, toUri: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Writes the decoded bytes of bare base64 text (no "data:" prefix), replacing the file. */
   writeBase64(uri: string, base64: string): Promise<void>;
   /** The whole file as bare base64 text. */
