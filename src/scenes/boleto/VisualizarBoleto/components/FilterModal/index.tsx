@@ -41,6 +41,7 @@ export function FilterModal({ showWhen, initialStatus, onConfirm, onClose }: Fil
             key={status}
             accessibilityRole="radio"
             accessibilityState={{ checked: isMarked }}
+            aria-checked={isMarked}
             onPress={() => {
               setMarked(status);
             }}

@@ -37,6 +37,7 @@ function RenderItem({
       <Header
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={[boleto.Descricao, boleto.Valor].filter(Boolean).join(', ')}
         onPress={toggle}
       >
