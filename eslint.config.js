@@ -50,6 +50,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'coverage/*',
       'playwright-report/*',

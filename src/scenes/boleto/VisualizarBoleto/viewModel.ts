@@ -170,6 +170,17 @@ export function useViewModel({ navigation }: PagesScreenProps<'VisualizarBoleto'
     [blocoId, navigation],
   );
 
+  const openFilter = useCallback(() => {
+    setIsFilterShown(true);
+  }, []);
+  const closeFilter = useCallback(() => {
+    setIsFilterShown(false);
+  }, []);
+  const applyStatus = useCallback((chosen: FilterOption) => {
+    setStatus(chosen);
+    setIsFilterShown(false);
+  }, []);
+
   const isUnidadesEmpty = unidadesQuery.isFetched && unidades.length === 0;
   const emptyPageMessage = !isUserProfile && isUnidadesEmpty ? NO_UNITS_MESSAGE : undefined;
   const haveBothLoaded = unidadesQuery.isFetched && boletosQuery.isFetched;
@@ -184,16 +195,9 @@ export function useViewModel({ navigation }: PagesScreenProps<'VisualizarBoleto'
     statusLabel: FILTER_ROW_LABELS[status],
     status,
     isFilterShown,
-    openFilter: () => {
-      setIsFilterShown(true);
-    },
-    closeFilter: () => {
-      setIsFilterShown(false);
-    },
-    applyStatus: (chosen: FilterOption) => {
-      setStatus(chosen);
-      setIsFilterShown(false);
-    },
+    openFilter,
+    closeFilter,
+    applyStatus,
     isUnidadePickerShown: !isUserProfile,
     unidades,
     isUnidadesFirstLoad: unidadesQuery.isLoading,
