@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
@@ -44,10 +49,23 @@ type ProfileName = keyof typeof PROFILES;
 
 const standin = setUpStandinPortal();
 
-/** Stands in for the routes the list opens: names what it was given. */
+/** Stands in for the routes the list opens: names what it was given, and leads back. */
 function RouteEcho() {
   const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.goBack();
+        }}
+      >
+        <Text>Voltar</Text>
+      </Pressable>
+    </>
+  );
 }
 
 function openSlipList(profile: ProfileName) {
@@ -176,6 +194,39 @@ describe('VisualizarBoleto: whose slips', () => {
     expect(screen.queryByText(NO_SLIPS)).not.toBeOnTheScreen();
     expect(screen.queryByText(NO_UNITS_MESSAGE)).not.toBeOnTheScreen();
     expect(slipRequests()).toEqual([]);
+  });
+
+  it('back on the list, the units are asked again; with none left and an empty list the page says so', async () => {
+    const user = userEvent.setup();
+    openSlipList('ownerTwoUnits');
+    await user.press(await screen.findByRole('button', { name: 'Selecione um bloco....' }));
+    await user.press(screen.getByRole('button', { name: 'Residencial Alameda - Casa 6' }));
+    await openRow('Condomínio 01/2027 - Casa 6');
+    await user.press(screen.getByRole('button', { name: 'ENVIAR POR E-MAIL' }));
+    await user.press(await screen.findByRole('button', { name: 'Voltar' }));
+
+    // The portal no longer lists a unit for the profile: the slips of the one chosen stay.
+    standin.setAnswer('GetUnidadesSegundaViaBoleto', 'json', { Unidades: [] });
+    await user.press(await screen.findByRole('button', { name: 'ENVIAR POR E-MAIL' }));
+    await user.press(await screen.findByRole('button', { name: 'Voltar' }));
+    expect(
+      await screen.findByRole('button', { name: 'Nenhuma opção disponível' }),
+    ).toBeOnTheScreen();
+    await settled();
+    expect(screen.getByText('Condomínio 01/2027 - Casa 6')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_UNITS_MESSAGE)).not.toBeOnTheScreen();
+    expect(standin.requests('GetUnidadesSegundaViaBoleto')).toHaveLength(3);
+
+    // Its overdue list is empty too: now the whole page says there is no unit.
+    await user.press(screen.getByRole('button', { name: /^Filtrar por status/ }));
+    await user.press(screen.getByRole('radio', { name: 'Boletos Vencidos' }));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText(NO_UNITS_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_SLIPS)).not.toBeOnTheScreen();
+    expect(slipRequests().at(-1)).toEqual([
+      ['idUnidade', '9602'],
+      ['Status', '1'],
+    ]);
   });
 
   it('a user profile without slips says so', async () => {
