@@ -42,6 +42,10 @@ export const buildSettings = {
     'EXPO_PUBLIC_TICKET_FORM_URL',
     'https://atendimento.morvena.com.br/clientes_chamados/',
   ),
+  helpCenterSlipArticleUrl: setting(
+    'EXPO_PUBLIC_HELP_CENTER_SLIP_ARTICLE_URL',
+    'https://ajuda.morvena.com.br/hc/pt-br/articles/entenda-seu-boleto',
+  ),
   maintenancePartnerArticleUrl: setting(
     'EXPO_PUBLIC_MAINTENANCE_PARTNER_ARTICLE_URL',
     'https://ajuda.morvena.com.br/hc/pt-br/articles/manutencao-e-reparos',

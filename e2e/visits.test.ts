@@ -80,6 +80,12 @@ test('the signed-in screens an owner reaches', async ({ page }) => {
   await back(page);
 
   await card(page, /Boleto/).click();
+  await expect(page).toHaveTitle(/^Boletos\s*$/);
+  await expect(card(page, /Visualizar Boleto/)).toBeVisible();
+  await screenshot(page, 'visit-boletos');
+  await back(page);
+
+  await card(page, /Informe de Rendimentos/).click();
   await expect(page.getByText('Em breve', { exact: true })).toBeVisible();
   await screenshot(page, 'visit-coming-soon');
   await back(page);

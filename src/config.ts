@@ -53,6 +53,9 @@ export const config = {
   get ticketFormUrl() {
     return read('ticketFormUrl');
   },
+  get helpCenterSlipArticleUrl() {
+    return read('helpCenterSlipArticleUrl');
+  },
   get maintenancePartnerArticleUrl() {
     return read('maintenancePartnerArticleUrl');
   },

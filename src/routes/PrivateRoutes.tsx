@@ -13,6 +13,8 @@ import { FaleConosco } from '@/scenes/account/FaleConosco';
 import { HelpPage } from '@/scenes/account/HelpPage';
 import { UpdatePassword } from '@/scenes/account/UpdatePassword';
 import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
+import { BoletosPage } from '@/scenes/boleto/BoletosPage';
+import { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 import { CotasPendentes } from '@/scenes/cotasPendentes';
 import { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
 import { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
@@ -111,8 +113,8 @@ function Pages() {
         {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS')}
 
         {/* Bank slips: the only mixed-case title, trailing blank included */}
-        {titledScreen('BoletosPage', 'Boletos ')}
-        {titledScreen('VisualizarBoleto', 'SERVIÇOS')}
+        {titledScreen('BoletosPage', 'Boletos ', BoletosPage)}
+        {titledScreen('VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto)}
         {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
         {titledScreen('SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta)}
         {titledScreen('CopiaCodigo', 'SERVIÇOS')}

@@ -77,8 +77,11 @@ export type PagesStackParamList = DialogStackParamList & {
 
   BoletosPage: undefined;
   VisualizarBoleto: undefined;
-  /** With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. */
-  EnviarBoletoEmail: { NumeroMorvena?: string } | undefined;
+  /**
+   * With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. `blocoId`: the
+   * unit chosen on the slip list, when one is.
+   */
+  EnviarBoletoEmail: { NumeroMorvena?: string; blocoId?: number } | undefined;
   SolicitarDebitoConta: undefined;
   CopiaCodigo: undefined;
 

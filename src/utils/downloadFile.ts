@@ -169,10 +169,14 @@ export async function downloadAndOpenFile(file: FileToSave): Promise<boolean> {
  * A plain GET of a file into `toUri` that fails after the download time limit. The transfer is
  * stopped where the platform can; a file that still arrives later is deleted, not kept.
  */
-export function downloadWithinTimeLimit(url: string, toUri: string): Promise<DownloadResult> {
+export function downloadWithinTimeLimit(
+  url: string,
+  toUri: string,
+  headers?: Record<string, string>,
+): Promise<DownloadResult> {
   const handler = fileHandlerOf(url);
   return withTimeLimit(handler, FILE_DOWNLOAD_TIME_LIMIT_MS, async (signal) => {
-    const result = await files.download(url, toUri, { signal });
+    const result = await files.download(url, toUri, headers ? { signal, headers } : { signal });
     if (signal.aborted) {
       await files.delete(toUri).catch((error: unknown) => {
         reportError(error, `${TAG}:downloadWithinTimeLimit`);

@@ -1,6 +1,6 @@
 import { settle } from '@/platform/settle';
 
-import { type Files, type MediaStoreCopy, type ShareOptions } from './types';
+import { type DownloadOptions, type Files, type MediaStoreCopy, type ShareOptions } from './types';
 
 type Operation = Exclude<keyof Files, 'cacheDirectory' | 'documentDirectory'>;
 /** What a download gets: a status and content, or no answer at all until it is aborted. */
@@ -12,9 +12,11 @@ const DOCUMENT_DIRECTORY = 'file:///data/user/0/br.com.morvena.digital/files/';
 const stored = new Map<string, string>();
 const downloadAnswers = new Map<string, DownloadAnswer>();
 const failures = new Map<Operation, Error>();
+/** While set, every download waits for it before it answers. */
+let downloadGate: Promise<void> | undefined;
 
 const initialState = () => ({
-  downloads: [] as { url: string; uri: string }[],
+  downloads: [] as ({ url: string; uri: string } & Omit<DownloadOptions, 'signal'>)[],
   abortedDownloads: [] as string[],
   shared: [] as ({ uri: string } & ShareOptions)[],
   opened: [] as { uri: string; mimeType: string }[],
@@ -45,9 +47,9 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  download: (url, toUri, { signal } = {}) => {
+  download: async (url, toUri, { signal, ...options } = {}) => {
     if (downloadAnswers.get(url)?.isHung) {
-      state.downloads.push({ url, uri: toUri });
+      state.downloads.push({ url, uri: toUri, ...options });
       return new Promise((_resolve, reject) => {
         signal?.addEventListener('abort', () => {
           state.abortedDownloads.push(url);
@@ -55,8 +57,9 @@ export const files: Files = {
         });
       });
     }
+    await downloadGate;
     return run('download', () => {
-      state.downloads.push({ url, uri: toUri });
+      state.downloads.push({ url, uri: toUri, ...options });
       const { status = 200, base64 = '' } = downloadAnswers.get(url) ?? {};
       if (status >= 200 && status < 300) stored.set(toUri, base64);
       else stored.delete(toUri);
@@ -104,6 +107,17 @@ export const filesFake = {
   answerDownload(url: string, answer: DownloadAnswer) {
     downloadAnswers.set(url, answer);
   },
+  /** Downloads started from now on wait until the returned function is called. */
+  holdDownloads(): () => void {
+    let release = () => {};
+    downloadGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      downloadGate = undefined;
+      release();
+    };
+  },
   /** The operation fails with this error on every call, until reset. */
   failWith(operation: Operation, error: Error) {
     failures.set(operation, error);
@@ -134,6 +148,7 @@ export const filesFake = {
     stored.clear();
     downloadAnswers.clear();
     failures.clear();
+    downloadGate = undefined;
     state = initialState();
   },
 };

@@ -32,10 +32,10 @@ export const files: Files = {
     return asFolder(Paths.document.uri);
   },
 
-  async download(url, toUri, { signal } = {}) {
+  async download(url, toUri, { signal, headers } = {}) {
     const target = new File(toUri);
     try {
-      const file = await File.downloadFileAsync(url, target, { idempotent: true, signal });
+      const file = await File.downloadFileAsync(url, target, { idempotent: true, signal, headers });
       return { status: 200, uri: file.uri };
     } catch (error) {
       const status = statusOf(error);

@@ -61,8 +61,8 @@ export const files: Files = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: DOCUMENT_DIRECTORY,
 
-  async download(url, toUri, { signal } = {}) {
-    const response = await fetch(url, { signal });
+  async download(url, toUri, { signal, headers } = {}) {
+    const response = await fetch(url, { signal, headers });
     if (!response.ok) {
       stored.delete(toUri);
       offered.delete(toUri);

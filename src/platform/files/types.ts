@@ -10,6 +10,8 @@ export type ShareOptions = { mimeType?: string; dialogTitle?: string };
 export type DownloadOptions = {
   /** Stops the transfer when aborted; the download then fails with the signal's reason. */
   signal?: AbortSignal;
+  /** Request headers, such as `accept`; no other field goes with the GET. */
+  headers?: Record<string, string>;
 };
 
 /** A copy in the phone's public media collections, where the user's gallery and file apps see it. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -45,7 +46,7 @@ export type BottomTabProps = {
 };
 
 /** The page frame's bottom bar: the three home tabs and the side menu. */
-export default function BottomTab({ activeBottomTab }: BottomTabProps) {
+function BottomTab({ activeBottomTab }: BottomTabProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PagesStackParamList>>();
 
   const act = ({ breadcrumb, tab }: TabItem) => {
@@ -81,3 +82,6 @@ export default function BottomTab({ activeBottomTab }: BottomTabProps) {
     </Bar>
   );
 }
+
+// Drawn again only for another active tab: a page's own updates leave the bar as it is.
+export default memo(BottomTab);

@@ -1,5 +1,7 @@
 'use strict';
 
+const data = require('../sampleData');
+
 // Bank slips: the lists by status and unit, one slip by number, the units that have slips.
 
 const json = (body) => ({ json: body });
@@ -137,6 +139,71 @@ const unidadesByProfile = {
   2103: [{ Id: 4101, Nome: 'Bloco A - Apto 101' }],
 };
 
+// An owner of a large development: one unit whose list holds 2,000 open slips, to see the slip
+// list stay quick with a long answer.
+const MANY_SLIPS_PROFILE = 2201;
+const MANY_SLIPS_UNIT = 9701;
+const MANY_SLIPS_COUNT = 2000;
+
+/** @param {number} count */
+function manySlips(count) {
+  return Array.from({ length: count }, (_, index) => {
+    const lote = index + 1;
+    const cents = 31000 + ((lote * 137) % 9000);
+    return boleto(`76${String(lote).padStart(5, '0')}`, ABERTO, {
+      Descricao: `Condomínio 01/2027 - Lote ${String(lote).padStart(4, '0')}`,
+      Valor: `R$ ${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`,
+      NomeMes: 'Janeiro',
+      VencimentoFormatado: '10/01/2027',
+      ...codes(String(lote % 10)),
+      unidade: MANY_SLIPS_UNIT,
+    });
+  });
+}
+
+slipsByProfile[MANY_SLIPS_PROFILE] = { Boletos: manySlips(MANY_SLIPS_COUNT) };
+unidadesByProfile[MANY_SLIPS_PROFILE] = [
+  { Id: MANY_SLIPS_UNIT, Nome: 'Loteamento Horizonte - Todos os lotes' },
+];
+
+data.profileData[MANY_SLIPS_PROFILE] = {
+  Economias: [
+    { Id: MANY_SLIPS_UNIT, Nome: 'Loteamento Horizonte', Id_STG_Economia: MANY_SLIPS_UNIT },
+  ],
+  Permissoes: [
+    { Id: 128, Nome: 'Visualizar boleto', Leitura: true, Edicao: false },
+    { Id: 131, Nome: 'Boleto por e-mail', Leitura: true, Edicao: true },
+  ],
+  ServicosPossiveis: [],
+};
+
+const MANY_SLIPS_DOCUMENT = '418.527.963-91';
+
+data.people.push({
+  road: 'signed in; an owner whose one unit has 2,000 open bank slips',
+  documents: [MANY_SLIPS_DOCUMENT],
+  password: 'morvena123',
+  verify: 'found',
+  usuario: {
+    Id: 1020,
+    Nome: 'MARCOS VIEIRA LIMA',
+    Cpf_Cnpj: MANY_SLIPS_DOCUMENT,
+    Email: 'marcos.lima@example.com',
+    Perfis: [
+      {
+        Id: MANY_SLIPS_PROFILE,
+        Nome: 'Proprietário',
+        STG_PapelNome: 'Proprietário',
+        Id_STG_Papel: 1,
+        Id_STG_Pessoa: 5020,
+        Id_STG_EntidadeImobiliaria: 970,
+        STG_EntidadeImobiliariaNome: 'Loteamento Horizonte',
+        STG_EntidadeImobiliariaSistema: 'rs',
+      },
+    ],
+  },
+});
+
 const LISTS = ['Boletos', 'BoletosKestro', 'BoletosLocatario'];
 const SINGLE = {
   Boletos: 'Boleto',
@@ -191,4 +258,11 @@ const handlers = {
   },
 };
 
-module.exports = { handlers, slipsByProfile, unidadesByProfile };
+module.exports = {
+  handlers,
+  slipsByProfile,
+  unidadesByProfile,
+  MANY_SLIPS_DOCUMENT,
+  MANY_SLIPS_PROFILE,
+  MANY_SLIPS_COUNT,
+};
