@@ -88,17 +88,26 @@ function scriptSize(file) {
   return { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
 }
 
-/** The script index.html loads first, and every other script of the export. */
-function scriptsOf(/** @type {string} */ outDir) {
+/**
+ * The scripts index.html loads, which every start waits for (the entry and what Expo's export
+ * puts beside it), and every other script of the export, each loaded on first need.
+ * @param {string} outDir
+ */
+function scriptsOf(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entryPath = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!entryPath) throw new Error(`No script in ${outDir}/index.html`);
-  const entry = path.join(outDir, entryPath);
+  const startPaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1] ?? ''));
+  if (startPaths.length === 0) throw new Error(`No script in ${outDir}/index.html`);
+  const describe = (/** @type {string} */ file) => ({ name: path.basename(file), ...scriptSize(file) });
+  const start = startPaths.map(describe);
   const others = filesUnder(path.join(outDir, '_expo'))
-    .filter((file) => file.endsWith('.js') && file !== entry)
-    .map((file) => ({ name: path.basename(file), ...scriptSize(file) }))
+    .filter((file) => file.endsWith('.js') && !startPaths.includes(file))
+    .map(describe)
     .sort((a, b) => b.raw - a.raw);
-  return { entry: { name: path.basename(entry), ...scriptSize(entry) }, others };
+  const entry = {
+    raw: start.reduce((sum, script) => sum + script.raw, 0),
+    gzip: start.reduce((sum, script) => sum + script.gzip, 0),
+  };
+  return { entry, start, others };
 }
 
 /**
@@ -169,11 +178,14 @@ async function measureStart(browser, { url, texts, storageState }) {
     await page.addInitScript(watchTexts, texts);
     await page.goto(url);
     const shownAt = await drawnAt(page, texts);
-    // Start-up is over once the network is quiet (fonts, chunks, the first portal answers).
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // Start-up ends with the first screen drawn; then the app fetches the next code in idle time.
+    const heap = await heapNow();
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { shownAt, heap: usedSize };
+    return { shownAt, heap, settledHeap: await heapNow() };
   } finally {
     await context.close();
   }
@@ -263,9 +275,10 @@ async function main() {
     const blankDir = path.join(BLANK_ROOT, BLANK_BUILD_DIR);
     const app = scriptsOf(appDir);
     const blank = scriptsOf(blankDir);
-    console.log('\nEntry script (what every start waits for)');
-    console.log(`  app:   ${app.entry.name}: ${kb(app.entry.raw)} raw, ${kb(app.entry.gzip)} gzip`);
-    console.log(`  blank: ${blank.entry.name}: ${kb(blank.entry.raw)} raw, ${kb(blank.entry.gzip)} gzip`);
+    console.log('\nEntry script: what every start loads before it draws');
+    console.log(`  app:   ${kb(app.entry.raw)} raw, ${kb(app.entry.gzip)} gzip`);
+    for (const script of app.start) console.log(`    ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    console.log(`  blank: ${kb(blank.entry.raw)} raw, ${kb(blank.entry.gzip)} gzip`);
     console.log(`Loaded on first need (${app.others.length} scripts)`);
     for (const script of app.others) console.log(`  ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
 
@@ -282,11 +295,11 @@ async function main() {
     if (!storageState) throw new Error('No stored session after the sign-in');
 
     console.log(`\nFirst screens, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} fresh loads each, alternating`);
-    /** @type {Record<'blank' | 'documentPage' | 'homeTab', { times: number[], heaps: number[] }>} */
+    /** @type {Record<'blank' | 'documentPage' | 'homeTab', { times: number[], heaps: number[], settledHeaps: number[] }>} */
     const results = {
-      blank: { times: [], heaps: [] },
-      documentPage: { times: [], heaps: [] },
-      homeTab: { times: [], heaps: [] },
+      blank: { times: [], heaps: [], settledHeaps: [] },
+      documentPage: { times: [], heaps: [], settledHeaps: [] },
+      homeTab: { times: [], heaps: [], settledHeaps: [] },
     };
     for (let run = 1; run <= RUNS; run += 1) {
       const loads = /** @type {const} */ ([
@@ -296,9 +309,10 @@ async function main() {
       ]);
       const line = [];
       for (const [name, load] of loads) {
-        const { shownAt, heap } = await measureStart(browser, load);
+        const { shownAt, heap, settledHeap } = await measureStart(browser, load);
         results[name].times.push(shownAt);
         results[name].heaps.push(heap);
+        results[name].settledHeaps.push(settledHeap);
         line.push(`${name} ${msText(shownAt)} (${mb(heap)})`);
       }
       console.log(`  run ${run}: ${line.join(', ')}`);
@@ -315,10 +329,10 @@ async function main() {
     console.log('\nMedians');
     console.log(`  blank app "${TEXTS.blank.join('", "')}": ${msText(blankMs)}, heap ${mb(median(results.blank.heaps))}`);
     console.log(
-      `  document page "${TEXTS.documentPage.join('", "')}": ${msText(documentMs)} = ${(documentMs / blankMs).toFixed(2)}x blank, heap ${mb(median(results.documentPage.heaps))}`,
+      `  document page "${TEXTS.documentPage.join('", "')}": ${msText(documentMs)} = ${(documentMs / blankMs).toFixed(2)}x blank, heap ${mb(median(results.documentPage.heaps))} (${mb(median(results.documentPage.settledHeaps))} once the next code is fetched)`,
     );
     console.log(
-      `  home tab, returning person "${TEXTS.homeTab.join('", "')}": ${msText(homeMs)} = ${(homeMs / blankMs).toFixed(2)}x blank, heap ${mb(median(results.homeTab.heaps))}`,
+      `  home tab, returning person "${TEXTS.homeTab.join('", "')}": ${msText(homeMs)} = ${(homeMs / blankMs).toFixed(2)}x blank, heap ${mb(median(results.homeTab.heaps))} (${mb(median(results.homeTab.settledHeaps))} settled)`,
     );
     console.log(`  Login answer to profile list: ${msText(median(signInWaits))}`);
 

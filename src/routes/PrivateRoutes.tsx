@@ -7,24 +7,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ProfilesPage } from '@/scenes/access/ProfilesPage';
-import { WhereAreWePage } from '@/scenes/access/WhereAreWePage';
-import { FaleConosco } from '@/scenes/account/FaleConosco';
-import { HelpPage } from '@/scenes/account/HelpPage';
-import { UpdatePassword } from '@/scenes/account/UpdatePassword';
-import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
-import { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
-import { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
-import { HomeTabPage } from '@/scenes/home/HomeTabPage';
-import { ServicesTabPage } from '@/scenes/home/ServicesTabPage';
-import { ManutencaoReparos } from '@/scenes/manutencaoReparos';
-import { MeuGerenteContas } from '@/scenes/meuGerenteContas';
-import { NotificationConfig } from '@/scenes/notification/NotificationConfig';
-import { NotificationPage } from '@/scenes/notification/NotificationPage';
-import { PdfPage } from '@/scenes/pdfPage';
-import { ComingSoonPage } from '@/scenes/placeholder';
-import { ProdutosPage } from '@/scenes/produtos';
-import { WebViewPage } from '@/scenes/webViewPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -34,12 +16,45 @@ import { normalize } from '@/utils/normalize';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { dialogGroup } from './dialogGroup';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { privateNavigation } from './navigationServices';
+import { HomeTabPage, ProfilesPage } from './openingScreens';
 import { type DrawerParamList, type PagesScreenProps, type PagesStackParamList } from './types';
 
 const { navigationRef } = privateNavigation;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<PagesStackParamList>();
+
+// Every signed-in screen loads on first need; a new screen is registered the same way.
+const WebViewPage = lazyScreen('WebViewPage', 'src/scenes/webViewPage/index');
+const PdfPage = lazyScreen('PdfPage', 'src/scenes/pdfPage/index');
+const HelpPage = lazyScreen('HelpPage', 'src/scenes/account/HelpPage/index');
+const WhereAreWePage = lazyScreen('WhereAreWePage', 'src/scenes/access/WhereAreWePage/index');
+const ServicesTabPage = lazyScreen('ServicesTabPage', 'src/scenes/home/ServicesTabPage/index', {
+  bottomTab: 'SERVICES',
+});
+const FinancialTabPage = lazyScreen('FinancialTabPage', 'src/scenes/home/FinancialTabPage/index', {
+  bottomTab: 'FINANCE',
+});
+const UpdateProfilePage = lazyScreen(
+  'UpdateProfilePage',
+  'src/scenes/account/UpdateProfilePage/index',
+);
+const UpdatePassword = lazyScreen('UpdatePassword', 'src/scenes/account/UpdatePassword/index');
+const NotificationPage = lazyScreen(
+  'NotificationPage',
+  'src/scenes/notification/NotificationPage/index',
+);
+const NotificationConfig = lazyScreen(
+  'NotificationConfig',
+  'src/scenes/notification/NotificationConfig/index',
+);
+const FaleConosco = lazyScreen('FaleConosco', 'src/scenes/account/FaleConosco/index');
+const MeuGerenteContas = lazyScreen('MeuGerenteContas', 'src/scenes/meuGerenteContas/index');
+const ProdutosPage = lazyScreen('ProdutosPage', 'src/scenes/produtos/index');
+const ManutencaoReparos = lazyScreen('ManutencaoReparos', 'src/scenes/manutencaoReparos/index');
+const GestaoGastosSubHome = lazyScreen('GestaoGastosSubHome', 'src/scenes/gestaoGastos/index');
+const ComingSoonPage = lazyScreen('ComingSoonPage', 'src/scenes/placeholder/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
