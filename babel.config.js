@@ -17,10 +17,20 @@ function importAtOnce({ types: t, template }) {
   };
 }
 
+const LATER_SCREENS = require('node:path').join('src', 'routes', 'laterScreens.ts');
+
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    overrides: [
+      {
+        // Everything past the first screen sits in this one module; each screen's code runs only
+        // when the screen is first asked for, not when the module loads.
+        test: (filename) => !!filename && filename.endsWith(LATER_SCREENS),
+        presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }]],
+      },
+    ],
     env: { test: { plugins: [importAtOnce] } },
   };
 };

@@ -10,26 +10,13 @@ import { NativeAlertHost } from '@/platform/nativeAlert/NativeAlertHost';
 import { loadOnFirstNeed, retryFailedLoads } from '@/utils/loadOnFirstNeed';
 import { Routes } from '@/routes/Routes';
 import { persistor, store } from '@/store';
+import { MONTSERRAT } from '@/theme/fonts';
 import appTheme from '@/theme/theme';
 import { reportError } from '@/utils/reportError';
 import { CrashReportAttributes } from '@/widgets/CrashReportAttributes';
 import { GestureRoot } from '@/widgets/GestureRoot';
 import { PushNotifications } from '@/widgets/PushNotifications';
 import { RootBoundary } from '@/widgets/RootBoundary';
-
-// Only the five weights the theme names ship with the app.
-const MONTSERRAT = {
-  Montserrat_400Regular:
-    require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf') as number,
-  Montserrat_500Medium:
-    require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf') as number,
-  Montserrat_600SemiBold:
-    require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf') as number,
-  Montserrat_700Bold:
-    require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf') as number,
-  Montserrat_800ExtraBold:
-    require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf') as number,
-};
 
 // The query cache and the app-wide contexts serve the signed-in screens only: loaded with them.
 const SignedInContexts = loadOnFirstNeed(() => import('@/routes/laterScreens'), 'SignedInContexts');

@@ -1,6 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
 
+import { whenIdle } from '@/utils/whenIdle';
+
 import { SESSION_KEY_NAME } from './persistNames';
 
 // The persisted session holds the user's token: it is sealed before it reaches the key-value
@@ -8,8 +10,13 @@ import { SESSION_KEY_NAME } from './persistNames';
 
 let keyBeingCreated: Promise<string> | undefined;
 
-// The cipher loads when a session is first read or written: the first screen does not wait for it.
-const loadSeal = () => import('./sessionSeal');
+// The cipher loads when a session is first read, or for a write once the app is idle: the first
+// screen of a person who is not signed in does not wait for it.
+let seal: ReturnType<typeof loadSealNow> | undefined;
+const loadSealNow = () => import('./sessionSeal');
+const loadSeal = () => (seal ??= loadSealNow());
+const loadSealWhenIdle = () =>
+  seal ?? new Promise<void>((resolve) => void whenIdle(resolve)).then(loadSeal);
 
 const readSessionKey = () => protectedStore.getItem(SESSION_KEY_NAME);
 
@@ -18,7 +25,7 @@ async function sessionKeyForWriting(): Promise<string> {
   if (stored) return stored;
   // Two writes at once must not seal with two different keys.
   keyBeingCreated ??= (async () => {
-    const created = (await loadSeal()).newSessionKey();
+    const created = (await loadSealWhenIdle()).newSessionKey();
     await protectedStore.setItem(SESSION_KEY_NAME, created);
     return created;
   })().finally(() => {
@@ -36,7 +43,10 @@ export const encryptedStorage = {
     return secret ? openSession(secret, sealed) : null;
   },
   async setItem(key: string, value: string): Promise<void> {
-    const [{ sealSession }, secret] = await Promise.all([loadSeal(), sessionKeyForWriting()]);
+    const [{ sealSession }, secret] = await Promise.all([
+      loadSealWhenIdle(),
+      sessionKeyForWriting(),
+    ]);
     await keyValueStore.setItem(key, sealSession(secret, value));
   },
   async removeItem(key: string): Promise<void> {
