@@ -17,7 +17,19 @@ function importAtOnce({ types: t, template }) {
   };
 }
 
-const LATER_SCREENS = require('node:path').join('src', 'routes', 'laterScreens.ts');
+const path = require('node:path');
+
+/**
+ * Modules that only gather others: what they gather runs when first used, not when they load.
+ * The app's later screens, and React Native for the web's index, which the styling kit reaches
+ * whole (most of it is never drawn by the first screen).
+ */
+const GATHERING_MODULES = [
+  path.join('src', 'routes', 'laterScreens.ts'),
+  path.join('node_modules', 'react-native-web', 'dist', 'index.js'),
+];
+const isGatheringModule = (filename) =>
+  !!filename && GATHERING_MODULES.some((ending) => filename.endsWith(ending));
 
 module.exports = function babelConfig(api) {
   api.cache(true);
@@ -25,9 +37,7 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     overrides: [
       {
-        // Everything past the first screen sits in this one module; each screen's code runs only
-        // when the screen is first asked for, not when the module loads.
-        test: (filename) => !!filename && filename.endsWith(LATER_SCREENS),
+        test: isGatheringModule,
         presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }]],
       },
     ],

@@ -5,6 +5,7 @@ import 'dayjs/locale/pt-br';
 
 import '@/store';
 import { crashReporter } from '@/platform/crashReporter';
+import { preloadSignedInCodeForStoredSession } from '@/routes/Routes';
 
 /**
  * Start-up steps that must run before the root is registered. Only what the first screen needs
@@ -13,5 +14,6 @@ import { crashReporter } from '@/platform/crashReporter';
 export function bootstrap() {
   crashReporter.init();
   dayjs.locale('pt-br');
+  preloadSignedInCodeForStoredSession();
   // The system font-size setting is switched off by @/platform/fontScaling, loaded first of all.
 }

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useEffect } from 'react';
 
+import { hasStoredSession } from '@/store/encryptedStorage';
 import { selectIsAuthenticated, selectSelectedProfile } from '@/store/session/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { loadOnFirstNeed, type LoadedOnFirstNeed } from '@/utils/loadOnFirstNeed';
@@ -23,6 +24,19 @@ function preloadSignedInCode(hasSelectedProfile: boolean, SignedInFrame?: Signed
     SignedInFrame?.preload(),
     (hasSelectedProfile ? HomeTabPage : ProfilesPage).preload(),
   ]).catch(() => undefined);
+}
+
+/**
+ * A returning person needs the signed-in code at once: with a session kept on the device, its
+ * fetch starts with the app, while the session is still being read.
+ */
+export function preloadSignedInCodeForStoredSession() {
+  void hasStoredSession().then(
+    (isStored) => {
+      if (isStored) void PrivateRoutes.preload().catch(() => undefined);
+    },
+    () => undefined,
+  );
 }
 
 type RoutesProps = {

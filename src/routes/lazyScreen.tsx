@@ -1,6 +1,12 @@
 import { type ComponentType, type ReactElement } from 'react';
 
-import { loadOnFirstNeed, type LoadedOnFirstNeed, type PropsOf } from '@/utils/loadOnFirstNeed';
+import {
+  type ComponentModule,
+  loadOnFirstNeed,
+  type LoadedOnFirstNeed,
+  type ModuleImport,
+  type PropsOf,
+} from '@/utils/loadOnFirstNeed';
 import { type CardCategory } from '@/widgets/CardGrid/types';
 import { ScreenBoundary } from '@/widgets/ScreenBoundary';
 
@@ -23,6 +29,29 @@ type LaterScreens = typeof LaterScreensModule;
 const loadLaterScreens = () => import('./laterScreens');
 
 /**
+ * A screen loaded on first need from the module `load` imports, inside its recovery boundary;
+ * the app's screens go through `lazyScreen`.
+ */
+export function screenLoadedOnFirstNeed<Name extends string, Module extends ComponentModule<Name>>(
+  load: () => ModuleImport<Module>,
+  name: Name,
+  tag: string,
+  options: ScreenOptions = {},
+): LoadedOnFirstNeed<PropsOf<Module[Name]>> {
+  const OnFirstNeed = loadOnFirstNeed(load, name);
+  function LazyScreen(props: PropsOf<Module[Name]>) {
+    return (
+      <ScreenBoundary tag={tag} bottomTab={options.bottomTab} onRetry={OnFirstNeed.retry}>
+        <OnFirstNeed {...props} />
+      </ScreenBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  lazyScreens.push({ name, tag, preload: OnFirstNeed.preload });
+  return Object.assign(LazyScreen, { preload: OnFirstNeed.preload, retry: OnFirstNeed.retry });
+}
+
+/**
  * Registers a route's screen loaded on first need, inside its recovery boundary:
  * `component={lazyScreen('MeuGerenteContas', 'src/scenes/meuGerenteContas/index')}`, once the
  * screen is exported from ./laterScreens. The tag is the screen's source path: a failure while it
@@ -33,17 +62,7 @@ export function lazyScreen<Name extends keyof LaterScreens>(
   tag: string,
   options: ScreenOptions = {},
 ): LoadedOnFirstNeed<PropsOf<LaterScreens[Name]>> {
-  const OnFirstNeed = loadOnFirstNeed(loadLaterScreens, name);
-  function LazyScreen(props: PropsOf<LaterScreens[Name]>) {
-    return (
-      <ScreenBoundary tag={tag} bottomTab={options.bottomTab} onRetry={OnFirstNeed.retry}>
-        <OnFirstNeed {...props} />
-      </ScreenBoundary>
-    );
-  }
-  LazyScreen.displayName = `LazyScreen(${name})`;
-  lazyScreens.push({ name, tag, preload: OnFirstNeed.preload });
-  return Object.assign(LazyScreen, { preload: OnFirstNeed.preload, retry: OnFirstNeed.retry });
+  return screenLoadedOnFirstNeed(loadLaterScreens, name, tag, options);
 }
 
 /**

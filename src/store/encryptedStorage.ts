@@ -3,7 +3,7 @@ import { protectedStore } from '@/platform/protectedStore';
 
 import { whenIdle } from '@/utils/whenIdle';
 
-import { SESSION_KEY_NAME } from './persistNames';
+import { PERSIST_STORAGE_KEY, SESSION_KEY_NAME } from './persistNames';
 
 // The persisted session holds the user's token: it is sealed before it reaches the key-value
 // store, and its key stays in protected storage (which cannot hold values of this size).
@@ -57,4 +57,9 @@ export const encryptedStorage = {
 /** Forgets the session key everywhere; the next write seals with a new one. */
 export async function wipeSessionKey(): Promise<void> {
   await protectedStore.deleteItem(SESSION_KEY_NAME);
+}
+
+/** Whether a sealed session is kept on the device (read or not), without opening it. */
+export async function hasStoredSession(): Promise<boolean> {
+  return !!(await keyValueStore.getItem(PERSIST_STORAGE_KEY));
 }
