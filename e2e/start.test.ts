@@ -71,3 +71,28 @@ test('the five Montserrat weights ship, load and draw the text, and no other', a
   expect(MONTSERRAT_FACES).toContain(family);
   expect(await page.evaluate((face) => document.fonts.check(`16px "${face}"`), family)).toBe(true);
 });
+
+test('the signed-in code arrives in idle time, while the person is still on the document page', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const signedInCode = page.waitForResponse((response) =>
+    response.url().includes('/laterScreens-'),
+  );
+
+  await page.goto('/');
+  await expect(page.getByText('Morvena Digital!')).toBeVisible();
+  // Asked for with nothing pressed.
+  await signedInCode;
+
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('529.982.247-25');
+  await page.getByText('Próximo').click();
+  await page.getByPlaceholder('SENHA').fill('morvena123');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await expect(page.getByText('Condomínio Edifício Solar - RESIDENCIAL JARDIM')).toBeVisible();
+  await screenshot(page, 'profile-list-after-idle-fetch');
+  expect(scripts.filter((script) => script.includes('/laterScreens-'))).toHaveLength(1);
+});

@@ -95,9 +95,14 @@ function scriptSize(file) {
  */
 function scriptsOf(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const startPaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1] ?? ''));
+  const startPaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) =>
+    path.join(outDir, match[1] ?? ''),
+  );
   if (startPaths.length === 0) throw new Error(`No script in ${outDir}/index.html`);
-  const describe = (/** @type {string} */ file) => ({ name: path.basename(file), ...scriptSize(file) });
+  const describe = (/** @type {string} */ file) => ({
+    name: path.basename(file),
+    ...scriptSize(file),
+  });
   const start = startPaths.map(describe);
   const others = filesUnder(path.join(outDir, '_expo'))
     .filter((file) => file.endsWith('.js') && !startPaths.includes(file))
@@ -125,7 +130,9 @@ function watchTexts(texts) {
   const isShown = (element) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
-    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+    return (
+      box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+    );
   };
   const check = () => {
     if (!document.body || pending.size === 0) return;
@@ -145,7 +152,12 @@ function watchTexts(texts) {
     if (pending.size === 0) observer.disconnect();
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
 /** @param {Page} page @param {string[]} texts @returns {Promise<number>} when the last was drawn */
@@ -220,7 +232,9 @@ async function measureSignIn(browser, url, { keepSession = false } = {}) {
     const shownAt = await drawnAt(page, TEXTS.profileList);
     // The answer's arrival, in the page's clock.
     const answeredAt = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/Login.ashx'));
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/Login.ashx'));
       const last = /** @type {PerformanceResourceTiming | undefined} */ (entries.at(-1));
       return last?.responseEnd ?? NaN;
     });
@@ -245,12 +259,19 @@ async function exportBlank() {
   if (REUSE && hasExport(BLANK_ROOT, BLANK_BUILD_DIR)) return;
   const { spawnSync } = await import('node:child_process');
   const cli = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', BLANK_BUILD_DIR], {
-    cwd: BLANK_ROOT,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`The blank app's export failed\n${(result.stdout + result.stderr).slice(-4000)}`);
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', BLANK_BUILD_DIR],
+    {
+      cwd: BLANK_ROOT,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(
+      `The blank app's export failed\n${(result.stdout + result.stderr).slice(-4000)}`,
+    );
 }
 
 /** @param {string} label @param {boolean} met @param {string} detail */
@@ -265,7 +286,9 @@ async function main() {
   const running = [portal];
   try {
     console.log(`Stand-in portal on ${portal.url}`);
-    console.log(`Exporting the web build into ${BUILD_DIR} and the blank app${REUSE ? ' (reused when present)' : ''} ...`);
+    console.log(
+      `Exporting the web build into ${BUILD_DIR} and the blank app${REUSE ? ' (reused when present)' : ''} ...`,
+    );
     if (!(REUSE && hasExport(PROJECT_ROOT, BUILD_DIR))) {
       await exportWeb({ outDir: BUILD_DIR, portalUrl: portal.url, quiet: true });
     }
@@ -277,16 +300,22 @@ async function main() {
     const blank = scriptsOf(blankDir);
     console.log('\nEntry script: what every start loads before it draws');
     console.log(`  app:   ${kb(app.entry.raw)} raw, ${kb(app.entry.gzip)} gzip`);
-    for (const script of app.start) console.log(`    ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    for (const script of app.start)
+      console.log(`    ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
     console.log(`  blank: ${kb(blank.entry.raw)} raw, ${kb(blank.entry.gzip)} gzip`);
     console.log(`Loaded on first need (${app.others.length} scripts)`);
-    for (const script of app.others) console.log(`  ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    for (const script of app.others)
+      console.log(`  ${script.name}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
 
     const appServer = await serveFolder({ root: appDir });
     running.push(appServer);
     const blankServer = await serveFolder({ root: blankDir });
     running.push(blankServer);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS], headless: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS],
+      headless: true,
+    });
     running.push(browser);
 
     console.log(`\nSigning in once as the sample person, to keep a stored session ...`);
@@ -294,7 +323,9 @@ async function main() {
     const storageState = first.storageState;
     if (!storageState) throw new Error('No stored session after the sign-in');
 
-    console.log(`\nFirst screens, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} fresh loads each, alternating`);
+    console.log(
+      `\nFirst screens, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} fresh loads each, alternating`,
+    );
     /** @type {Record<'blank' | 'documentPage' | 'homeTab', { times: number[], heaps: number[], settledHeaps: number[] }>} */
     const results = {
       blank: { times: [], heaps: [], settledHeaps: [] },
@@ -320,14 +351,17 @@ async function main() {
 
     console.log('\nSign-in, CPU not slowed: Login answer to the profile list drawn');
     const signInWaits = [first.wait];
-    for (let run = 2; run <= 5; run += 1) signInWaits.push((await measureSignIn(browser, appServer.url)).wait);
+    for (let run = 2; run <= 5; run += 1)
+      signInWaits.push((await measureSignIn(browser, appServer.url)).wait);
     console.log(`  runs: ${signInWaits.map(msText).join(', ')}`);
 
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
     const homeMs = median(results.homeTab.times);
     console.log('\nMedians');
-    console.log(`  blank app "${TEXTS.blank.join('", "')}": ${msText(blankMs)}, heap ${mb(median(results.blank.heaps))}`);
+    console.log(
+      `  blank app "${TEXTS.blank.join('", "')}": ${msText(blankMs)}, heap ${mb(median(results.blank.heaps))}`,
+    );
     console.log(
       `  document page "${TEXTS.documentPage.join('", "')}": ${msText(documentMs)} = ${(documentMs / blankMs).toFixed(2)}x blank, heap ${mb(median(results.documentPage.heaps))} (${mb(median(results.documentPage.settledHeaps))} once the next code is fetched)`,
     );
@@ -343,8 +377,16 @@ async function main() {
       `${kb(app.entry.gzip)} gzip, budget ${kb(ENTRY_SCRIPT_BUDGET_GZIP)}`,
     );
     const met = [
-      verdict('document page', documentMs / blankMs <= TARGETS.documentPage, `${(documentMs / blankMs).toFixed(2)}x blank, at most ${TARGETS.documentPage}x`),
-      verdict('home tab', homeMs / blankMs <= TARGETS.homeTab, `${(homeMs / blankMs).toFixed(2)}x blank, at most ${TARGETS.homeTab}x`),
+      verdict(
+        'document page',
+        documentMs / blankMs <= TARGETS.documentPage,
+        `${(documentMs / blankMs).toFixed(2)}x blank, at most ${TARGETS.documentPage}x`,
+      ),
+      verdict(
+        'home tab',
+        homeMs / blankMs <= TARGETS.homeTab,
+        `${(homeMs / blankMs).toFixed(2)}x blank, at most ${TARGETS.homeTab}x`,
+      ),
       verdict(
         'heap after start-up (document page)',
         median(results.documentPage.heaps) <= TARGETS.heapBytes,
@@ -362,7 +404,9 @@ async function main() {
       ),
     ];
     if (!withinBudget) {
-      console.log('\nThe entry script is over its budget: load the new code on first need (README, "Source layout").');
+      console.log(
+        '\nThe entry script is over its budget: load the new code on first need (README, "Source layout").',
+      );
       process.exitCode = 1;
     } else if (STRICT && met.includes(false)) {
       process.exitCode = 1;
