@@ -210,5 +210,3 @@ export function PrivateRoutes() {
     </NavigationContainer>
   );
 }
-
-export default PrivateRoutes;

@@ -76,4 +76,19 @@ describe('a screen loaded on first need, in its recovery boundary', () => {
     expect(await screen.findByText('Nenhum aviso')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("shows the failure state when the screen's module throws as it runs", async () => {
+    const brokenModule = {
+      get Avisos(): typeof Avisos {
+        throw new Error('Module could not run');
+      },
+    };
+    const user = openAvisos(() => Promise.resolve(brokenModule));
+    await user.press(screen.getByText('Abrir avisos'));
+
+    expect(await screen.findByText('Falha ao carregar dados')).toBeOnTheScreen();
+    expect(crashReporterFake.errors).toEqual([
+      { error: new Error('Module could not run'), tag: TAG },
+    ]);
+  });
 });

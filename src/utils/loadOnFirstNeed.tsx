@@ -71,22 +71,26 @@ export function loadOnFirstNeed<Name extends string, Module extends ComponentMod
     if (state.component) return Promise.resolve(state.component);
     if (loading) return loading;
     let started: ModuleImport<Module>;
+    let loadedAtOnce: Loaded | undefined;
     try {
       started = load();
+      // Where the module is there already, it runs now (and may throw now).
+      const module = started._result;
+      if (module !== undefined && !(module instanceof Promise))
+        loadedAtOnce = take(module as Module);
     } catch (error) {
-      // A module that throws while it runs, where the import runs it at once.
       settle({ error: asError(error) });
       return Promise.reject(asError(error));
     }
-    if (started._result !== undefined && !(started._result instanceof Promise)) {
-      settle({ component: take(started._result as Module) });
-      return Promise.resolve(take(started._result as Module));
+    if (loadedAtOnce) {
+      settle({ component: loadedAtOnce });
+      return Promise.resolve(loadedAtOnce);
     }
-    const pending = started.then(
-      (module) => {
+    const pending = started.then(take).then(
+      (component) => {
         loading = undefined;
-        settle({ component: take(module) });
-        return take(module);
+        settle({ component });
+        return component;
       },
       (error: unknown) => {
         loading = undefined;
