@@ -1,6 +1,10 @@
 import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -187,9 +191,15 @@ function Pages() {
   );
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawerContent {...props} />
-);
+/** The side menu's content, drawn from its first opening on: a start does not wait for it. */
+function SideMenu(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return hasOpened ? <CustomDrawerContent {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 /** The signed-in app: the side menu, opening from the right, around the stack of every screen. */
 export function PrivateRoutes() {
