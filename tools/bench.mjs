@@ -37,7 +37,7 @@ const TARGETS = {
 };
 
 const CPU_SLOWDOWN = 4;
-const BUILD_DIR = 'dist-bench';
+const BUILD_DIR = 'dist';
 const BLANK_ROOT = path.join(PROJECT_ROOT, 'tools', 'bench', 'blank');
 const BLANK_BUILD_DIR = 'dist';
 const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? 8796);
