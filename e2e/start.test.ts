@@ -71,3 +71,63 @@ test('the five Montserrat weights ship, load and draw the text, and no other', a
   expect(MONTSERRAT_FACES).toContain(family);
   expect(await page.evaluate((face) => document.fonts.check(`16px "${face}"`), family)).toBe(true);
 });
+
+test('the signed-in code arrives in idle time, while the person is still on the document page', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const signedInCode = page.waitForResponse((response) =>
+    response.url().includes('/laterScreens-'),
+  );
+
+  await page.goto('/');
+  await expect(page.getByText('Morvena Digital!')).toBeVisible();
+  // Asked for with nothing pressed.
+  await signedInCode;
+
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('529.982.247-25');
+  await page.getByText('Próximo').click();
+  await page.getByPlaceholder('SENHA').fill('morvena123');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await expect(page.getByText('Condomínio Edifício Solar - RESIDENCIAL JARDIM')).toBeVisible();
+  await screenshot(page, 'profile-list-after-idle-fetch');
+  expect(scripts.filter((script) => script.includes('/laterScreens-'))).toHaveLength(1);
+});
+
+test('a start whose signed-in code cannot be fetched offers "Tentar novamente", which starts it', async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, await signedInSession(standin, { profileId: 2001 }));
+  const laterCode = '**/laterScreens-*.js';
+  await page.route(laterCode, (route) => route.abort());
+
+  await page.goto('/');
+  await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
+  await screenshot(page, 'start-code-not-fetched');
+
+  await page.unroute(laterCode);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page).toHaveTitle('HomeTabPage');
+  await expect(page.getByText('Olá, Ana')).toBeVisible();
+});
+
+test('a sign-in screen whose code cannot be fetched shows its failure state and loads on "Tentar novamente"', async ({
+  page,
+}) => {
+  const laterCode = '**/laterScreens-*.js';
+  await page.route(laterCode, (route) => route.abort());
+
+  await page.goto('/');
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('529.982.247-25');
+  await page.getByText('Próximo').click();
+  await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
+  await screenshot(page, 'sign-in-code-not-fetched');
+
+  await page.unroute(laterCode);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByPlaceholder('SENHA')).toBeVisible();
+});

@@ -1,36 +1,16 @@
 import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ProfilesPage } from '@/scenes/access/ProfilesPage';
-import { WhereAreWePage } from '@/scenes/access/WhereAreWePage';
-import { FaleConosco } from '@/scenes/account/FaleConosco';
-import { HelpPage } from '@/scenes/account/HelpPage';
-import { UpdatePassword } from '@/scenes/account/UpdatePassword';
-import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
-import { BoletosPage } from '@/scenes/boleto/BoletosPage';
-import { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
-import { CotasPendentes } from '@/scenes/cotasPendentes';
-import { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
-import { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
-import { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
-import { HomeTabPage } from '@/scenes/home/HomeTabPage';
-import { ServicesTabPage } from '@/scenes/home/ServicesTabPage';
-import { ManutencaoReparos } from '@/scenes/manutencaoReparos';
-import { MeuGerenteContas } from '@/scenes/meuGerenteContas';
-import { NotificationConfig } from '@/scenes/notification/NotificationConfig';
-import { NotificationPage } from '@/scenes/notification/NotificationPage';
-import { PdfPage } from '@/scenes/pdfPage';
-import { ComingSoonPage } from '@/scenes/placeholder';
-import { ProdutosPage } from '@/scenes/produtos';
-import { SaldoPage } from '@/scenes/saldo';
-import { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
-import { WebViewPage } from '@/scenes/webViewPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -40,13 +20,58 @@ import { normalize } from '@/utils/normalize';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { dialogGroup } from './dialogGroup';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { privateNavigation } from './navigationServices';
+import { HomeTabPage, ProfilesPage } from './openingScreens';
 import { DrawerFrame } from './styles';
 import { type DrawerParamList, type PagesScreenProps, type PagesStackParamList } from './types';
 
 const { navigationRef } = privateNavigation;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<PagesStackParamList>();
+
+// Every signed-in screen loads on first need; a new screen is registered the same way.
+const WebViewPage = lazyScreen('WebViewPage', 'src/scenes/webViewPage/index');
+const PdfPage = lazyScreen('PdfPage', 'src/scenes/pdfPage/index');
+const HelpPage = lazyScreen('HelpPage', 'src/scenes/account/HelpPage/index');
+const WhereAreWePage = lazyScreen('WhereAreWePage', 'src/scenes/access/WhereAreWePage/index');
+const ServicesTabPage = lazyScreen('ServicesTabPage', 'src/scenes/home/ServicesTabPage/index', {
+  bottomTab: 'SERVICES',
+});
+const FinancialTabPage = lazyScreen('FinancialTabPage', 'src/scenes/home/FinancialTabPage/index', {
+  bottomTab: 'FINANCE',
+});
+const UpdateProfilePage = lazyScreen(
+  'UpdateProfilePage',
+  'src/scenes/account/UpdateProfilePage/index',
+);
+const UpdatePassword = lazyScreen('UpdatePassword', 'src/scenes/account/UpdatePassword/index');
+const NotificationPage = lazyScreen(
+  'NotificationPage',
+  'src/scenes/notification/NotificationPage/index',
+);
+const NotificationConfig = lazyScreen(
+  'NotificationConfig',
+  'src/scenes/notification/NotificationConfig/index',
+);
+const FaleConosco = lazyScreen('FaleConosco', 'src/scenes/account/FaleConosco/index');
+const MeuGerenteContas = lazyScreen('MeuGerenteContas', 'src/scenes/meuGerenteContas/index');
+const ProdutosPage = lazyScreen('ProdutosPage', 'src/scenes/produtos/index');
+const ManutencaoReparos = lazyScreen('ManutencaoReparos', 'src/scenes/manutencaoReparos/index');
+const GestaoGastosSubHome = lazyScreen('GestaoGastosSubHome', 'src/scenes/gestaoGastos/index');
+const ComingSoonPage = lazyScreen('ComingSoonPage', 'src/scenes/placeholder/index');
+const BoletosPage = lazyScreen('BoletosPage', 'src/scenes/boleto/BoletosPage/index');
+const VisualizarBoleto = lazyScreen('VisualizarBoleto', 'src/scenes/boleto/VisualizarBoleto/index');
+const SolicitarDebitoConta = lazyScreen(
+  'SolicitarDebitoConta',
+  'src/scenes/solicitarDebitoConta/index',
+);
+const CotasPendentes = lazyScreen('CotasPendentes', 'src/scenes/cotasPendentes/index');
+const CotasPendentesKestro = lazyScreen(
+  'CotasPendentesKestro',
+  'src/scenes/cotasPendentesKestro/index',
+);
+const SaldoPage = lazyScreen('SaldoPage', 'src/scenes/saldo/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -179,9 +204,15 @@ function Pages() {
   );
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawerContent {...props} />
-);
+/** The side menu's content, drawn from its first opening on: a start does not wait for it. */
+function SideMenu(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return hasOpened ? <CustomDrawerContent {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 /** The signed-in app: the side menu, opening from the right, around the stack of every screen. */
 export function PrivateRoutes() {
@@ -204,5 +235,3 @@ export function PrivateRoutes() {
     </NavigationContainer>
   );
 }
-
-export default PrivateRoutes;

@@ -5,25 +5,32 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { CadastroCompleto } from '@/scenes/access/CadastroCompleto';
-import { ConfirmUserData } from '@/scenes/access/ConfirmUserData';
-import { FirstAccess } from '@/scenes/access/FirstAccess';
-import { ForgotPasswordPage } from '@/scenes/access/ForgotPasswordPage';
-import { InformationPage } from '@/scenes/access/InformationPage';
-import { PasswordPage } from '@/scenes/access/PasswordPage';
-import { ProfilesPage } from '@/scenes/access/ProfilesPage';
 import { UserDocumentPage } from '@/scenes/access/UserDocumentPage';
-import { WhereAreWePage } from '@/scenes/access/WhereAreWePage';
-import { UpdatePassword } from '@/scenes/account/UpdatePassword';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import appTheme from '@/theme/theme';
 
 import { dialogGroup } from './dialogGroup';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 import { publicNavigation } from './navigationServices';
+import { ProfilesPage } from './openingScreens';
 import { type PublicStackParamList } from './types';
 
 const { navigationRef } = publicNavigation;
+
+// The document page is the first screen of a new person: its code is the only one loaded ahead.
+const DocumentPage = eagerScreen(UserDocumentPage, 'src/scenes/access/UserDocumentPage/index');
+const PasswordPage = lazyScreen('PasswordPage', 'src/scenes/access/PasswordPage/index');
+const UpdatePassword = lazyScreen('UpdatePassword', 'src/scenes/account/UpdatePassword/index');
+const FirstAccess = lazyScreen('FirstAccess', 'src/scenes/access/FirstAccess/index');
+const ForgotPasswordPage = lazyScreen(
+  'ForgotPasswordPage',
+  'src/scenes/access/ForgotPasswordPage/index',
+);
+const InformationPage = lazyScreen('InformationPage', 'src/scenes/access/InformationPage/index');
+const WhereAreWePage = lazyScreen('WhereAreWePage', 'src/scenes/access/WhereAreWePage/index');
+const ConfirmUserData = lazyScreen('ConfirmUserData', 'src/scenes/access/ConfirmUserData/index');
+const CadastroCompleto = lazyScreen('CadastroCompleto', 'src/scenes/access/CadastroCompleto/index');
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 const titledGreenHeader = (title: string, fontSize?: number): NativeStackNavigationOptions => ({
@@ -40,7 +47,7 @@ export function PublicRoutes() {
         {dialogGroup(Stack)}
         <Stack.Screen
           name="UserDocumentPage"
-          component={UserDocumentPage}
+          component={DocumentPage}
           options={{ ...noHeader, presentation: 'transparentModal' }}
         />
         <Stack.Screen name="PasswordPage" component={PasswordPage} options={noHeader} />

@@ -12,7 +12,7 @@ import { sessionSaga } from '@/store/session/sessionSaga';
 import { type SessionState } from '@/store/session/types';
 
 import { encryptedStorage } from './encryptedStorage';
-import { PERSIST_KEY } from './persistFormat';
+import { PERSIST_KEY } from './persistNames';
 import { reduxController } from './reduxController';
 import { type RootState } from './types';
 

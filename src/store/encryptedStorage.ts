@@ -1,13 +1,22 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
-import { secureRandom } from '@/platform/secureRandom';
 
-import { keyToHex, NONCE_SIZE, openText, sealText, SESSION_KEY_NAME } from './persistFormat';
+import { whenIdle } from '@/utils/whenIdle';
+
+import { PERSIST_STORAGE_KEY, SESSION_KEY_NAME } from './persistNames';
 
 // The persisted session holds the user's token: it is sealed before it reaches the key-value
 // store, and its key stays in protected storage (which cannot hold values of this size).
 
 let keyBeingCreated: Promise<string> | undefined;
+
+// The cipher loads when a session is first read, or for a write once the app is idle: the first
+// screen of a person who is not signed in does not wait for it.
+let seal: ReturnType<typeof loadSealNow> | undefined;
+const loadSealNow = () => import('./sessionSeal');
+const loadSeal = () => (seal ??= loadSealNow());
+const loadSealWhenIdle = () =>
+  seal ?? new Promise<void>((resolve) => void whenIdle(resolve)).then(loadSeal);
 
 const readSessionKey = () => protectedStore.getItem(SESSION_KEY_NAME);
 
@@ -16,7 +25,7 @@ async function sessionKeyForWriting(): Promise<string> {
   if (stored) return stored;
   // Two writes at once must not seal with two different keys.
   keyBeingCreated ??= (async () => {
-    const created = keyToHex(secureRandom.getRandomBytes(32));
+    const created = (await loadSealWhenIdle()).newSessionKey();
     await protectedStore.setItem(SESSION_KEY_NAME, created);
     return created;
   })().finally(() => {
@@ -29,16 +38,16 @@ export const encryptedStorage = {
   async getItem(key: string): Promise<string | null> {
     const sealed = await keyValueStore.getItem(key);
     if (!sealed) return null;
-    const secret = await readSessionKey();
+    const [{ openSession }, secret] = await Promise.all([loadSeal(), readSessionKey()]);
     // Without its key, or tampered with, the entry reads as nothing: the app starts signed out.
-    return secret ? openText(secret, sealed) : null;
+    return secret ? openSession(secret, sealed) : null;
   },
   async setItem(key: string, value: string): Promise<void> {
-    const secret = await sessionKeyForWriting();
-    await keyValueStore.setItem(
-      key,
-      sealText(secret, value, secureRandom.getRandomBytes(NONCE_SIZE)),
-    );
+    const [{ sealSession }, secret] = await Promise.all([
+      loadSealWhenIdle(),
+      sessionKeyForWriting(),
+    ]);
+    await keyValueStore.setItem(key, sealSession(secret, value));
   },
   async removeItem(key: string): Promise<void> {
     await keyValueStore.removeItem(key);
@@ -48,4 +57,9 @@ export const encryptedStorage = {
 /** Forgets the session key everywhere; the next write seals with a new one. */
 export async function wipeSessionKey(): Promise<void> {
   await protectedStore.deleteItem(SESSION_KEY_NAME);
+}
+
+/** Whether a sealed session is kept on the device (read or not), without opening it. */
+export async function hasStoredSession(): Promise<boolean> {
+  return !!(await keyValueStore.getItem(PERSIST_STORAGE_KEY));
 }

@@ -4,9 +4,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 // "persist:root" is sealed with AES-256-GCM; the key lives in the platform's protected storage.
 // Pure functions, so that tests and tools can read and write the same format.
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-export const SESSION_KEY_NAME = 'morvena.session-key';
+export { PERSIST_KEY, PERSIST_STORAGE_KEY, SESSION_KEY_NAME } from './persistNames';
 
 const FORMAT_PREFIX = 'v1:';
 const NONCE_LENGTH = 12;

@@ -1,21 +1,30 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 import { type DeviceProperties, type DeviceTypeName } from './types';
 
 // What expo-device tells on every platform; index.ts and index.web.ts add the rest.
+// It is loaded on the first question, not with the app: in a browser it parses the user-agent
+// text as it loads, which the first screen does not need.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred until first asked
+const device = () => require('expo-device') as typeof ExpoDevice;
 
-const DEVICE_TYPE_NAMES: Partial<Record<Device.DeviceType, DeviceTypeName>> = {
-  [Device.DeviceType.PHONE]: 'PHONE',
-  [Device.DeviceType.TABLET]: 'TABLET',
-  [Device.DeviceType.DESKTOP]: 'DESKTOP',
-  [Device.DeviceType.TV]: 'TV',
-};
+function deviceTypeName(type: ExpoDevice.DeviceType): DeviceTypeName {
+  const { DeviceType } = device();
+  const names: Partial<Record<ExpoDevice.DeviceType, DeviceTypeName>> = {
+    [DeviceType.PHONE]: 'PHONE',
+    [DeviceType.TABLET]: 'TABLET',
+    [DeviceType.DESKTOP]: 'DESKTOP',
+    [DeviceType.TV]: 'TV',
+  };
+  return names[type] ?? 'UNKNOWN';
+}
 
 export async function getDeviceType(): Promise<DeviceTypeName> {
-  return DEVICE_TYPE_NAMES[await Device.getDeviceTypeAsync()] ?? 'UNKNOWN';
+  return deviceTypeName(await device().getDeviceTypeAsync());
 }
 
 export function getDeviceProperties(): DeviceProperties {
+  const Device = device();
   const modelId: unknown = Device.modelId;
   return {
     brand: Device.brand,
@@ -39,5 +48,5 @@ export function getDeviceProperties(): DeviceProperties {
 }
 
 // The system's internal build id (Android's Build.ID), not its display text.
-export const getOsBuildId = () => Device.osInternalBuildId;
-export const getModelName = () => Device.modelName;
+export const getOsBuildId = () => device().osInternalBuildId;
+export const getModelName = () => device().modelName;

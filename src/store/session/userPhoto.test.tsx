@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { privateNavigation } from '@/routes/navigationServices';
@@ -48,9 +48,17 @@ const addressesIn = (buttonName: string) =>
     .flatMap((button) => within(button).UNSAFE_queryAllByType(Image))
     .map((photo) => (photo.props as { source?: { uri?: string } }).source?.uri);
 
-/** The home tab, then the profile form over it: the photo addresses each shows. */
+/** The home tab with its side menu opened, then the profile form: the photo addresses each shows. */
 async function photosOnScreens() {
   await screen.findByRole('header', { name: 'Olá, Bruno' });
+  // The side menu draws its content from its first opening on.
+  await waitFor(() => {
+    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+  });
+  await userEvent.setup().press(screen.getByRole('button', { name: 'MENU' }));
+  await waitFor(() => {
+    expect(addressesIn('Atualizar cadastro')).toHaveLength(2);
+  });
   const onHome = addressesIn('Atualizar cadastro');
   act(() => {
     privateNavigation.navigate('UpdateProfilePage');

@@ -5,20 +5,17 @@ import { useNavigation } from '@react-navigation/native';
 import BottomTab from '@/widgets/BottomTabBar';
 import { type CardCategory } from '@/widgets/CardGrid/types';
 import EmptyContent from '@/widgets/EmptyContent';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
 import { NotificationIcon } from '@/widgets/NotificationIcon';
 
 import {
   Content,
-  FailureState,
-  FailureText,
   Footer,
   HeaderBox,
   KeyboardAvoidingContent,
   Page,
   PageBody,
-  RetryButton,
-  RetryButtonText,
   SubtitleBand,
   SubtitleText,
 } from './styles';
@@ -90,16 +87,7 @@ export default function BaseAppPage({
 
   const body = (() => {
     if (isContentReadyToShow === false) return null;
-    if (exceptionOnLoadPage) {
-      return (
-        <FailureState>
-          <FailureText>Falha ao carregar dados</FailureText>
-          <RetryButton accessibilityRole="button" onPress={exceptionTryBtnPressed}>
-            <RetryButtonText>Tentar novamente</RetryButtonText>
-          </RetryButton>
-        </FailureState>
-      );
-    }
+    if (exceptionOnLoadPage) return <LoadFailure onRetryPressed={exceptionTryBtnPressed} />;
     if (isEmptyPage && !!emptyPageMessage) return <EmptyContent>{emptyPageMessage}</EmptyContent>;
     return children;
   })();

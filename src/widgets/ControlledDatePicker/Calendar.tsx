@@ -3,10 +3,11 @@ import { type TouchableOpacityProps } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
-import { type DateData, Calendar as MonthCalendar } from 'react-native-calendars';
+import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
+import { loadOnFirstNeed } from '@/utils/loadOnFirstNeed';
 import { PopUpLayer } from '@/widgets/PopUpLayer';
 
 import {
@@ -17,6 +18,9 @@ import {
   FooterButton,
   FooterButtonText,
 } from './styles';
+
+// With the calendar's "br" locale registered before it first draws.
+const MonthCalendar = loadOnFirstNeed(() => import('./MonthCalendar'), 'MonthCalendar');
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'onChange'> & {
   /** Shown as it is, never read as a date. */

@@ -4,8 +4,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-// The month view's names are the calendar's default locale, which start-up registers.
-import '@/bootstrap';
+// Nothing registers the calendar's locale here: the widget that draws the month view does it.
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import appTheme from '@/theme/theme';
 import { Button } from '@/widgets/Button';

@@ -7,7 +7,8 @@ import { fieldLabel, fieldText } from '@/widgets/formField/fieldText';
 import { type BoundFieldProps } from '@/widgets/formField/types';
 
 import { type Mask } from './masks';
-import { Field } from './styles';
+import { KitField } from './KitField';
+import { type Field } from './styles';
 
 type FieldProps = ComponentProps<typeof Field>;
 
@@ -55,7 +56,7 @@ export function ControlledInput<
   };
 
   return (
-    <Field
+    <KitField
       label={fieldLabel(placeholder, error?.message)}
       error={!!error}
       mode={multiline ? 'outlined' : 'flat'}

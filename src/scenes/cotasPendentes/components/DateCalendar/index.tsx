@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
+// The shared calendar module registers the calendar's "br" locale before it draws.
+import { MonthCalendar as Calendar } from '@/widgets/ControlledDatePicker/MonthCalendar';
 
 import { ArrowButton, DayName, DayNames, Header, MonthRow, MonthTitle } from './styles';
 

@@ -1,14 +1,18 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { type ProfileEntry } from '@/scenes/access/ProfilesPage/types';
 
 import { HiddenItem } from '@/scenes/access/ProfilesPage/components/HiddenItem';
 import { ListItem } from '@/scenes/access/ProfilesPage/components/ListItem';
 import { profileRowTexts } from '@/scenes/access/ProfilesPage/profileRowTexts';
+import { loadOnFirstNeed } from '@/utils/loadOnFirstNeed';
+
+import { StillRow } from './StillRow';
+
+// Until the slide's code is there the row is drawn as it is, without the slide.
+const ReanimatedSwipeable = loadOnFirstNeed(() => import('./SwipeRow'), 'SwipeRow', StillRow);
 
 export type ProfileRowProps = {
   perfil: ProfileEntry;

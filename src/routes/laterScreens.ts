@@ -1,0 +1,42 @@
+// Everything past the first screen, in one module that only `import()` reaches (through
+// `lazyScreen`): on the web build it is one chunk, fetched on first need, and from the document
+// page on in idle time; on the phones its modules run then. One chunk, not one per screen:
+// Expo's web export moves every module that two chunks share into a script that every start
+// loads, which would put the screens' shared code back in front of the first screen.
+// A new screen is exported here and registered with `lazyScreen(name, tag)` in its container.
+
+export { SignedInContexts } from '@/context/SignedInContexts';
+export { AppOutdatedDialog } from '@/scenes/access/AppOutdatedDialog';
+export { CadastroCompleto } from '@/scenes/access/CadastroCompleto';
+export { ConfirmUserData } from '@/scenes/access/ConfirmUserData';
+export { FirstAccess } from '@/scenes/access/FirstAccess';
+export { ForgotPasswordPage } from '@/scenes/access/ForgotPasswordPage';
+export { InformationPage } from '@/scenes/access/InformationPage';
+export { InvalidProfileDialog } from '@/scenes/access/InvalidProfileDialog';
+export { PasswordPage } from '@/scenes/access/PasswordPage';
+export { ProfilesPage } from '@/scenes/access/ProfilesPage';
+export { WhereAreWePage } from '@/scenes/access/WhereAreWePage';
+export { FaleConosco } from '@/scenes/account/FaleConosco';
+export { HelpPage } from '@/scenes/account/HelpPage';
+export { UpdatePassword } from '@/scenes/account/UpdatePassword';
+export { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
+export { BoletosPage } from '@/scenes/boleto/BoletosPage';
+export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
+export { CotasPendentes } from '@/scenes/cotasPendentes';
+export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
+export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
+export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
+export { HomeTabPage } from '@/scenes/home/HomeTabPage';
+export { ServicesTabPage } from '@/scenes/home/ServicesTabPage';
+export { ManutencaoReparos } from '@/scenes/manutencaoReparos';
+export { MeuGerenteContas } from '@/scenes/meuGerenteContas';
+export { NotificationConfig } from '@/scenes/notification/NotificationConfig';
+export { NotificationPage } from '@/scenes/notification/NotificationPage';
+export { PdfPage } from '@/scenes/pdfPage';
+export { ComingSoonPage } from '@/scenes/placeholder';
+export { ProdutosPage } from '@/scenes/produtos';
+export { SaldoPage } from '@/scenes/saldo';
+export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
+export { WebViewPage } from '@/scenes/webViewPage';
+
+export { PrivateRoutes } from './PrivateRoutes';
