@@ -60,7 +60,12 @@ for (const { role, profileId, titles } of [
   {
     role: 'resident',
     profileId: 2104,
-    titles: ['Copiar Código de Barras', 'Visualizar Boleto', 'Entenda seu Boleto'],
+    titles: [
+      'Copiar Código de Barras',
+      'Visualizar Boleto',
+      'Solicitar Débito em Conta',
+      'Entenda seu Boleto',
+    ],
   },
 ]) {
   test(`the bank-slip menu of the ${role} offers its cards`, async ({ page, standin }) => {

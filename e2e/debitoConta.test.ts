@@ -69,7 +69,7 @@ test('a building manager requests automatic debit: the fields reach the portal i
   await openDebitRequest(page);
 
   await expect(page).toHaveTitle('SERVIÇOS');
-  await expect(page.getByText('SOLICITAR DÉBITO EM CONTA')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SOLICITAR DÉBITO EM CONTA' })).toBeVisible();
   await expect(page.getByText('Carregando...')).toBeHidden();
   await expect(textbox(page, 'NOME DO CONDÔMINO')).toHaveValue('HELENA PRADO COSTA');
   await expect(textbox(page, 'CPF/CNPJ DO CONDÔMINO')).toHaveValue('274.839.105-50');
@@ -86,7 +86,7 @@ test('a building manager requests automatic debit: the fields reach the portal i
   await expect(textbox(page, 'TELEFONE DO CORRENTISTA')).toHaveValue('(51) 98765-4321');
   await expect(textbox(page, 'CPF/CNPJ DO CORRENTISTA')).toHaveValue('529.982.247-25');
   // From the top, where the labels typed into first have long settled above their values.
-  await page.getByText('SOLICITAR DÉBITO EM CONTA').evaluate((title) => {
+  await page.getByRole('heading', { name: 'SOLICITAR DÉBITO EM CONTA' }).evaluate((title) => {
     (title.parentElement ?? title).scrollIntoView({ block: 'start' });
   });
   await screenshot(page, 'debit-form');
@@ -141,7 +141,7 @@ test('a building manager requests automatic debit: the fields reach the portal i
   ]);
 
   await page.getByRole('button', { name: 'FECHAR' }).click();
-  await expect(page.getByText('SOLICITAR DÉBITO EM CONTA')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'SOLICITAR DÉBITO EM CONTA' })).toBeHidden();
 });
 
 test('a refused request is told in the alert, after the form was checked', async ({
