@@ -13,6 +13,8 @@ import { FaleConosco } from '@/scenes/account/FaleConosco';
 import { HelpPage } from '@/scenes/account/HelpPage';
 import { UpdatePassword } from '@/scenes/account/UpdatePassword';
 import { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
+import { CopiaCodigo } from '@/scenes/boleto/CopiaCodigo';
+import { EnviarBoletoEmail } from '@/scenes/boleto/EnviarBoletoEmail';
 import { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 import { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 import { HomeTabPage } from '@/scenes/home/HomeTabPage';
@@ -108,9 +110,9 @@ function Pages() {
         {/* Bank slips: the only mixed-case title, trailing blank included */}
         {titledScreen('BoletosPage', 'Boletos ')}
         {titledScreen('VisualizarBoleto', 'SERVIÇOS')}
-        {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
+        {titledScreen('EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail)}
         {titledScreen('SolicitarDebitoConta', 'SERVIÇOS')}
-        {titledScreen('CopiaCodigo', 'SERVIÇOS')}
+        {titledScreen('CopiaCodigo', 'SERVIÇOS', CopiaCodigo)}
 
         {/* Documents */}
         {titledScreen('DocumentosPage', 'DOCUMENTOS')}

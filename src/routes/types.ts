@@ -77,8 +77,11 @@ export type PagesStackParamList = DialogStackParamList & {
 
   BoletosPage: undefined;
   VisualizarBoleto: undefined;
-  /** With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. */
-  EnviarBoletoEmail: { NumeroMorvena?: string } | undefined;
+  /**
+   * With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. `blocoId` is the
+   * unit the slip list had chosen; the e-mail screen does not read it.
+   */
+  EnviarBoletoEmail: { NumeroMorvena?: string; blocoId?: number } | undefined;
   SolicitarDebitoConta: undefined;
   CopiaCodigo: undefined;
 
