@@ -179,27 +179,38 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'EnviarBole
     if (!isGone()) navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'OK' });
   };
 
-  /** The e-mail is asked for: the screen gives way to the success dialog. */
-  const finishSending = () => {
+  /**
+   * The e-mail is asked for: the screen gives way to the success dialog. A failure of the monthly
+   * request is shown over that dialog, so it is read first and the success stays in view after it.
+   */
+  const finishSending = (monthlyFailure?: string) => {
     if (isGone()) return;
     navigation.replace('SuccessDialog', {
       title: 'Sucesso',
       message: SEND_SUCCESS_MESSAGE,
       confirmBtnText: 'OK',
     });
+    if (monthlyFailure !== undefined) {
+      navigation.navigate('Alert', {
+        title: 'Erro',
+        message: monthlyFailure,
+        confirmBtnText: 'OK',
+      });
+    }
   };
 
   const mensalEmailHandler = (idBoleto: string | undefined) =>
     track('mensalEmailHandler', async () => {
+      let failure: string | undefined;
       try {
         const answer = await EnvioBoletoEmailOTRS({ IdBoleto: idBoleto });
-        if (!isAcceptedAnswer(answer)) showError(refusalText(answer, MONTHLY_FAILURE_MESSAGE));
+        if (!isAcceptedAnswer(answer)) failure = refusalText(answer, MONTHLY_FAILURE_MESSAGE);
       } catch (error) {
         reportError(error, `${TAG}:mensalEmailHandler`);
-        showError(MONTHLY_FAILURE_MESSAGE);
+        failure = MONTHLY_FAILURE_MESSAGE;
       }
       // The e-mail itself was asked for, whatever became of the monthly request.
-      finishSending();
+      finishSending(failure);
     });
 
   const enviarEmail = (values: FormValues) =>
@@ -222,7 +233,13 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'EnviarBole
       if (answer.AceiteEnvioMensalBoletoEmail === true) {
         nativeAlert.show('Atenção', 'Deseja receber o boleto mensalmente?', [
           { text: 'Sim', onPress: () => void mensalEmailHandler(idBoleto) },
-          { text: 'Não', style: 'cancel', onPress: finishSending },
+          {
+            text: 'Não',
+            style: 'cancel',
+            onPress: () => {
+              finishSending();
+            },
+          },
         ]);
         return;
       }
