@@ -337,17 +337,23 @@ describe('EnviarBoletoEmail when a send does not go through', () => {
     expect(recordedHere()).toEqual([]);
   });
 
-  it.each<{ name: string; mode: AnswerMode; message: string }>([
+  it.each<{ name: string; mode: AnswerMode; body?: unknown; message: string }>([
     { name: 'HTTP 500', mode: 'http500', message: 'PortalRequestError: HTTP 500' },
     {
       name: 'a body that is not JSON',
       mode: 'nonjson',
       message: 'PortalRequestError: The answer is not a JSON record',
     },
-  ])('a failed send ($name) shows the failure and is recorded', async ({ mode, message }) => {
+    {
+      name: 'a null body',
+      mode: 'json',
+      body: 'null',
+      message: 'PortalRequestError: The answer is not a JSON record',
+    },
+  ])('a failed send ($name) shows the failure and is recorded', async ({ mode, body, message }) => {
     await openEnvio();
     await choose('Selecione um boleto...', JANEIRO);
-    standin.answerNext('EnvioBoletoEmail', mode);
+    standin.answerNext('EnvioBoletoEmail', mode, body);
 
     await send();
 
@@ -388,6 +394,21 @@ describe('EnviarBoletoEmail when a send does not go through', () => {
       expect(recordedHere()).toEqual(recorded);
     },
   );
+
+  it.each([
+    { name: 'a text', value: 'true' },
+    { name: 'a number', value: 1 },
+    { name: 'null', value: null },
+  ])('a monthly offer sent as $name is no offer: the success dialog at once', async ({ value }) => {
+    await openEnvio();
+    await choose('Selecione um boleto...', JANEIRO);
+    standin.answerNext('EnvioBoletoEmail', 'json', { AceiteEnvioMensalBoletoEmail: value });
+
+    await send();
+
+    await expectSuccessThenBack();
+    expect(nativeAlertFake.shown).toEqual([]);
+  });
 
   it('"Enviar" cannot send again while the monthly request runs', async () => {
     await openEnvio();
