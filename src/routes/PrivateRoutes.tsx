@@ -72,6 +72,11 @@ const CotasPendentesKestro = lazyScreen(
   'src/scenes/cotasPendentesKestro/index',
 );
 const SaldoPage = lazyScreen('SaldoPage', 'src/scenes/saldo/index');
+const CopiaCodigo = lazyScreen('CopiaCodigo', 'src/scenes/boleto/CopiaCodigo/index');
+const EnviarBoletoEmail = lazyScreen(
+  'EnviarBoletoEmail',
+  'src/scenes/boleto/EnviarBoletoEmail/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -140,9 +145,9 @@ function Pages() {
         {/* Bank slips: the only mixed-case title, trailing blank included */}
         {titledScreen('BoletosPage', 'Boletos ', BoletosPage)}
         {titledScreen('VisualizarBoleto', 'SERVIÇOS', VisualizarBoleto)}
-        {titledScreen('EnviarBoletoEmail', 'SERVIÇOS')}
+        {titledScreen('EnviarBoletoEmail', 'SERVIÇOS', EnviarBoletoEmail)}
         {titledScreen('SolicitarDebitoConta', 'SERVIÇOS', SolicitarDebitoConta)}
-        {titledScreen('CopiaCodigo', 'SERVIÇOS')}
+        {titledScreen('CopiaCodigo', 'SERVIÇOS', CopiaCodigo)}
 
         {/* Documents */}
         {titledScreen('DocumentosPage', 'DOCUMENTOS')}

@@ -21,6 +21,8 @@ export { HelpPage } from '@/scenes/account/HelpPage';
 export { UpdatePassword } from '@/scenes/account/UpdatePassword';
 export { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
 export { BoletosPage } from '@/scenes/boleto/BoletosPage';
+export { CopiaCodigo } from '@/scenes/boleto/CopiaCodigo';
+export { EnviarBoletoEmail } from '@/scenes/boleto/EnviarBoletoEmail';
 export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 export { CotasPendentes } from '@/scenes/cotasPendentes';
 export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';

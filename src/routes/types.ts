@@ -78,8 +78,8 @@ export type PagesStackParamList = DialogStackParamList & {
   BoletosPage: undefined;
   VisualizarBoleto: undefined;
   /**
-   * With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. `blocoId`: the
-   * unit chosen on the slip list, when one is.
+   * With a `NumeroMorvena`, that slip is the one sent and no pickers are shown. `blocoId` is the
+   * unit the slip list had chosen; the e-mail screen does not read it.
    */
   EnviarBoletoEmail: { NumeroMorvena?: string; blocoId?: number } | undefined;
   SolicitarDebitoConta: undefined;
