@@ -10,53 +10,14 @@ const RESIDENT = { document: '529.982.247-25', profileId: 2001 };
 const JANEIRO = 'Condomínio 01/2027 - Bloco A Apto 101';
 const JANEIRO_LINHA = '83690000000-1 00000000000-0 00000000000-0 00000000000-0';
 
-type SlipRoute = 'CopiaCodigo' | 'EnviarBoletoEmail';
-
-/**
- * Opens a screen of the slip sub-menu from the home card "Boleto", by its card. While the
- * sub-menu is still the "Em breve" page, the route is opened by name, as its card will open it.
- */
-async function openFromSlipMenu(page: Page, cardTitle: string, routeName: SlipRoute) {
+/** Opens a screen of the slip sub-menu from the home card "Boleto", by its card. */
+async function openFromSlipMenu(page: Page, cardTitle: string) {
   await page
     .getByLabel('Cartões')
     .getByRole('button', { name: /Boleto/ })
     .first()
     .click();
-  const menuCard = page.getByLabel('Cartões').getByRole('button', { name: cardTitle });
-  await expect(menuCard.or(page.getByText('Em breve', { exact: true }))).toBeVisible();
-  if (await menuCard.isVisible()) {
-    await menuCard.click();
-    return;
-  }
-  const opened = await page.evaluate((name) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: {
-        route?: { name?: string };
-        navigation?: { navigate?: (route: string) => void };
-      } | null;
-    };
-    const host = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const containerKey =
-      host && Object.keys(host).find((key) => key.startsWith('__reactContainer$'));
-    const pending: Fiber[] = host && containerKey ? [host[containerKey] as Fiber] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const props = fiber.memoizedProps;
-      if (
-        props?.route?.name === 'BoletosPage' &&
-        typeof props.navigation?.navigate === 'function'
-      ) {
-        props.navigation.navigate(name);
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  }, routeName);
-  expect(opened, `the slip sub-menu's screen opens ${routeName}`).toBe(true);
+  await page.getByLabel('Cartões').getByRole('button', { name: cardTitle }).click();
 }
 
 async function chooseSlip(page: Page, slip: string) {
@@ -83,9 +44,9 @@ test.describe('bank slips: the payable code and the e-mail', () => {
     await page.goto('/');
     await expect(page).toHaveTitle('HomeTabPage');
 
-    await openFromSlipMenu(page, 'Copiar Código de Barras', 'CopiaCodigo');
+    await openFromSlipMenu(page, 'Copiar Código de Barras');
     await expect(page).toHaveTitle('SERVIÇOS');
-    await expect(page.getByText('COPIAR CÓDIGO DE BARRA')).toBeVisible();
+    await expect(page.getByText('COPIAR CÓDIGO DE BARRA', { exact: true })).toBeVisible();
     await chooseSlip(page, JANEIRO);
 
     await expect(page.getByText(JANEIRO_LINHA)).toBeVisible();
@@ -109,8 +70,8 @@ test.describe('bank slips: the payable code and the e-mail', () => {
     await page.goto('/');
     await expect(page).toHaveTitle('HomeTabPage');
 
-    await openFromSlipMenu(page, 'Enviar Boleto por E-mail', 'EnviarBoletoEmail');
-    await expect(page.getByText('ENVIAR BOLETO POR E-MAIL')).toBeVisible();
+    await openFromSlipMenu(page, 'Enviar Boleto por E-mail');
+    await expect(page.getByText('ENVIAR BOLETO POR E-MAIL', { exact: true })).toBeVisible();
     await expect(page.getByLabel('E-MAIL')).toHaveValue('ana.ribeiro@example.com');
     await chooseSlip(page, JANEIRO);
     await screenshot(page, 'boleto-enviar-email');
@@ -141,6 +102,6 @@ test.describe('bank slips: the payable code and the e-mail', () => {
     expect(monthly[0]?.[4]).toEqual(['IdBoleto', '7301001']);
 
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('ENVIAR BOLETO POR E-MAIL')).toBeHidden();
+    await expect(page.getByText('ENVIAR BOLETO POR E-MAIL', { exact: true })).toBeHidden();
   });
 });
