@@ -60,8 +60,7 @@ module.exports = defineConfig([
       'eslint.config.js',
       'babel.config.js',
       'metro.config.js',
-      // Being rewritten; it joins the checks below when it lands.
-      'tools/bench.mjs',
+      'tools/bench/blank/dist/*',
     ],
   },
   expo,

@@ -6,7 +6,8 @@
 // blank Expo app of the same SDK and packages (tools/bench/blank), in one run and alternating
 // loads: the blank app's one text, the document page, and the home tab of a returning person (a
 // stored session of the stand-in's sample person). Fresh browser contexts, CPU slowed 4x. Then the
-// wait between the Login answer and the profile list, CPU not slowed, as a person signs in.
+// wait between the Login answer and the profile list, CPU not slowed, as a person signs in; then
+// the two long lists (2,000 slips, 2,000 pending quotas) drawn by what is in view.
 // Prints the medians, their ratios to the blank app, the entry script's size and the heap after
 // start-up, each against its target. Exits non-zero when the entry script is over its budget
 // (with --strict, when any target is missed).
@@ -17,6 +18,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureLongLists } from './bench/longLists.mjs';
+import { measureSlipList } from './bench/slipList.mjs';
 import { createStandinPortal } from './standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from './web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from './web/exportWeb.js';
@@ -355,6 +358,11 @@ async function main() {
       signInWaits.push((await measureSignIn(browser, appServer.url)).wait);
     console.log(`  runs: ${signInWaits.map(msText).join(', ')}`);
 
+    // Long lists: 2,000 rows drawn by what is in view, their first rows soon after the answer.
+    console.log('');
+    const slipList = await measureSlipList({ browser, appUrl: appServer.url, runs: 5 });
+    const quotaList = await measureLongLists({ webUrl: appServer.url, portal, runs: 5 });
+
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
     const homeMs = median(results.homeTab.times);
@@ -396,6 +404,16 @@ async function main() {
         'heap after start-up (home tab)',
         median(results.homeTab.heaps) <= TARGETS.heapBytes,
         `${mb(median(results.homeTab.heaps))}, at most ${mb(TARGETS.heapBytes)}`,
+      ),
+      verdict(
+        'slip list, 2,000 slips',
+        slipList.isMet,
+        `first rows ${msText(slipList.firstRowsMs)} after the answer, at most ${slipList.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'pending quotas, 2,000 entries',
+        quotaList.withinBudget,
+        `first rows ${msText(quotaList.firstRowsMs)} after the answer, under 150 ms`,
       ),
       verdict(
         'Login answer to profile list',

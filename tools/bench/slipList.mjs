@@ -53,7 +53,7 @@ function watchText(text) {
     return undefined;
   };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
       if (entry.identifier === 'watched-text' && window.__textDrawnAt === undefined) {
         window.__textDrawnAt = entry.renderTime || entry.loadTime;
       }

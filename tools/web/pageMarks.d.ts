@@ -5,6 +5,14 @@ declare global {
     __pressAt?: number;
     __rowSeen?: boolean;
     __firstRowsAt?: number;
+    __textDrawnAt?: number;
+  }
+
+  /** Element Timing's entry, which TypeScript's DOM library does not describe yet. */
+  interface PerformanceElementTiming extends PerformanceEntry {
+    readonly identifier: string;
+    readonly renderTime: number;
+    readonly loadTime: number;
   }
 }
 
