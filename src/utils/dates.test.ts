@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/widgets/ControlledDatePicker/saoPauloTimeZone.environment.ts
+ * @jest-environment ./src/testing/saoPauloAppEnvironment.ts
  */
 import { brDayToIsoDay, localDay, parseBrDay, parseIsoDay, toBrDay, toIsoDay } from './dates';
 

@@ -1,5 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { MONTH_NAMES } from '@/utils/monthNames';
+
 type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -17,20 +19,7 @@ const calendarLocales = LocaleConfig as {
 /** Every month calendar of the app speaks Brazilian Portuguese. */
 export function defineLocationConfig(): void {
   calendarLocales.locales.br = {
-    monthNames: [
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ],
+    monthNames: [...MONTH_NAMES],
     monthNamesShort: [
       'Jan.',
       'Fev.',

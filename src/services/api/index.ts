@@ -9,7 +9,7 @@ import { reportError } from '@/utils/reportError';
 import { getBaseUrl } from './addresses';
 import { PortalRequestError } from './PortalRequestError';
 import { readEnvelope } from './readAnswer';
-import { MalformedAnswerError } from './readValue';
+import { MalformedAnswerError, readJsonRecord } from './readValue';
 import { PORTAL_CALL_TIME_LIMIT_MS, TimeLimitError, withTimeLimit } from './timeLimits';
 import {
   type AnswerReader,
@@ -49,19 +49,13 @@ async function readBody(response: Response, handlerPath: string): Promise<Record
   if (!response.ok) {
     throw new PortalRequestError(`HTTP ${response.status}`, handlerPath, response.status);
   }
-  const text = await response.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = undefined;
-  }
+  const body = readJsonRecord(await response.text());
   // Anything but a JSON record would read as an answer without fields, which some callers
   // would take for success.
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!body) {
     throw new PortalRequestError('The answer is not a JSON record', handlerPath, response.status);
   }
-  return body as Record<string, unknown>;
+  return body;
 }
 
 /** The handler's answer as its reader sees it; a field the caller needs, malformed, fails the call. */

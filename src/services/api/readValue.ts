@@ -41,6 +41,15 @@ export function readRecord(value: unknown): Record<string, unknown> | undefined 
     : undefined;
 }
 
+/** The JSON record a body's text holds, else absent (not JSON, or JSON of another kind). */
+export function readJsonRecord(text: string): Record<string, unknown> | undefined {
+  try {
+    return readRecord(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 /** A list whose entries are read one by one; entries that do not read are left out. */
 export function listOf<T>(readEntry: Reader<T>): Reader<T[]> {
   return (value) => {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/widgets/ControlledDatePicker/saoPauloTimeZone.environment.ts
+ * @jest-environment ./src/testing/saoPauloAppEnvironment.ts
  */
 import { screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';

@@ -2,7 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getBaseUrl } from '@/services/api/addresses';
 import { PortalRequestError } from '@/services/api/PortalRequestError';
 import { answerOf } from '@/services/api/readAnswer';
-import { readBoolean, readRecord } from '@/services/api/readValue';
+import { readBoolean, readJsonRecord } from '@/services/api/readValue';
 import { PORTAL_CALL_TIME_LIMIT_MS, withTimeLimit } from '@/services/api/timeLimits';
 import { type ResponseEnvelope } from '@/services/api/types';
 
@@ -60,14 +60,7 @@ export function EnviaContato(args: EnviaContatoArgs): Promise<EnviaContatoAnswer
     });
     if (!response.ok)
       throw new PortalRequestError(`HTTP ${response.status}`, handler, response.status);
-    const text = await response.text();
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
     // An answer that is not a JSON record carries no `Valido`: the request was refused.
-    return readEnviaContatoAnswer(readRecord(body) ?? {});
+    return readEnviaContatoAnswer(readJsonRecord(await response.text()) ?? {});
   });
 }

@@ -4,25 +4,12 @@ import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
+import { MONTH_NAMES } from '@/utils/monthNames';
 // The shared calendar module registers the calendar's "br" locale before it draws.
 import { MonthCalendar as Calendar } from '@/widgets/ControlledDatePicker/MonthCalendar';
 
 import { ArrowButton, DayName, DayNames, Header, MonthRow, MonthTitle } from './styles';
 
-const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 const DAY_NAMES = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
 
 /** What the calendar hands its header: the month shown and a way to move it. */
