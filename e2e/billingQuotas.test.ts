@@ -1,25 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expect, screenshot, test } from './fixtures';
+import { back, card, signInAs } from './signedIn';
 
 // Pending quotas of both back offices and the condominium balance, opened from the home cards
 // of the sample person who holds a profile of every role.
-
-async function signInAs(page: Page, profileName: RegExp) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('274.839.105-50');
-  await page.getByText('Próximo').click();
-  await page.getByPlaceholder('SENHA').fill('morvena123');
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await expect(page).toHaveTitle('ESCOLHA SEU PERFIL');
-  await page.getByRole('button', { name: profileName }).first().click();
-  await expect(page.getByText('Carregando...')).toBeHidden();
-}
-
-const card = (page: Page, title: RegExp) =>
-  page.getByLabel('Cartões').getByRole('button', { name: title });
-
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).click();
 
 const ownFields = (fields: [string, string][]) =>
   fields.filter(

@@ -1,55 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { card, signInAs } from './signedIn';
 
 // The building manager of the sample condominium (blocks A and B) asks for automatic debit.
-const HELENA = { document: '274.839.105-50', password: 'morvena123' };
 
-async function signInAsManager(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(HELENA.document);
-  await page.getByText('Próximo').click();
-  await page.getByPlaceholder('SENHA').fill(HELENA.password);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await expect(page).toHaveTitle('ESCOLHA SEU PERFIL');
-  await page
-    .getByRole('button', { name: /Síndico/ })
-    .first()
-    .click();
-  await expect(page.getByText('Carregando...')).toBeHidden();
-}
-
-/**
- * From the home card to the request: through the bank-slip menu's card where the menu offers it;
- * while the menu still stands in as "Em breve", the route is opened by name from that page, with
- * the navigation its screen was given.
- */
+/** From the home card "Boleto" to the request, through the bank-slip menu's card. */
 async function openDebitRequest(page: Page) {
-  await page
-    .getByLabel('Cartões')
-    .getByRole('button', { name: /Boleto/ })
-    .click();
-  const card = page.getByRole('button', { name: /Solicitar Débito em Conta/ });
-  const comingSoon = page.getByRole('heading', { name: 'Em breve' });
-  await expect(card.or(comingSoon)).toBeVisible();
-  if (await card.isVisible()) {
-    await card.click();
-    return;
-  }
-  await comingSoon.evaluate((element, routeName) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        (navigate as (name: string) => void)(routeName);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No screen navigation above the placeholder');
-  }, 'SolicitarDebitoConta');
+  await card(page, /Boleto/).click();
+  await card(page, /Solicitar Débito em Conta/).click();
 }
 
 /** The picker is named by the text it shows (its arrow glyph follows). */
@@ -65,7 +24,7 @@ test('a building manager requests automatic debit: the fields reach the portal i
   page,
   standin,
 }) => {
-  await signInAsManager(page);
+  await signInAs(page, /Síndico/);
   await openDebitRequest(page);
 
   await expect(page).toHaveTitle('SERVIÇOS');
@@ -152,7 +111,7 @@ test('a refused request is told in the alert, after the form was checked', async
     body: { Erro: true, Mensagem: 'Conta não encontrada.' },
     once: true,
   });
-  await signInAsManager(page);
+  await signInAs(page, /Síndico/);
   await openDebitRequest(page);
   await expect(page.getByText('Carregando...')).toBeHidden();
 

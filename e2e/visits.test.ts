@@ -1,26 +1,9 @@
-import { type Page } from '@playwright/test';
-
 import { expect, screenshot, test } from './fixtures';
+import { back, card, signInAs } from './signedIn';
 import { drawerSettled, openSideMenu } from './sideMenu';
 
 // Every screen built so far is opened once in the web build: a screen that throws fails the
 // fixture's page-error check even where no other test walks through it.
-
-async function signInAs(page: Page, document: string, profileName: RegExp) {
-  await page.goto('/');
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(document);
-  await page.getByText('Próximo').click();
-  await page.getByPlaceholder('SENHA').fill('morvena123');
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await expect(page).toHaveTitle('ESCOLHA SEU PERFIL');
-  await page.getByRole('button', { name: profileName }).first().click();
-  await expect(page.getByText('Carregando...')).toBeHidden();
-}
-
-const card = (page: Page, title: RegExp) =>
-  page.getByLabel('Cartões').getByRole('button', { name: title });
-
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).click();
 
 test.describe('the sign-in screens', () => {
   test.use({
@@ -62,7 +45,7 @@ test.describe('the sign-in screens', () => {
 });
 
 test('the signed-in screens an owner reaches', async ({ page }) => {
-  await signInAs(page, '274.839.105-50', /Proprietário/);
+  await signInAs(page, /Proprietário/);
 
   await card(page, /Abrir Portal/).click();
   await expect(page).toHaveTitle('WebViewPage');
@@ -105,7 +88,7 @@ test('the signed-in screens an owner reaches', async ({ page }) => {
 });
 
 test('a building manager reaches the spending-management menu', async ({ page }) => {
-  await signInAs(page, '274.839.105-50', /Síndico/);
+  await signInAs(page, /Síndico/);
   await card(page, /Gestão de Gastos/).click();
   await expect(page).toHaveTitle('GESTÃO DE GASTOS');
   await screenshot(page, 'visit-spending');

@@ -402,7 +402,15 @@ const hostHandlers = {
   },
 };
 
-module.exports = { handlers, hostHandlers, createState, openSession, findPerson, SESSION_EXPIRED };
+module.exports = {
+  handlers,
+  hostHandlers,
+  createState,
+  openSession,
+  findPerson,
+  currentProfile,
+  SESSION_EXPIRED,
+};
 
 /** @type {(() => void)[]} */
 const areaResets = [];

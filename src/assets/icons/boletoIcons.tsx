@@ -1,17 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { lineStroke } from '@/assets/icons/lineStroke';
 import { type CardIconOptions } from '@/widgets/CardGrid/types';
 
 // The bank-slip menu's drawings, in the colour the card grid gives (the theme's orange).
 
-const stroke = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+const stroke = lineStroke;
 
 /** Bars of a bar code between two corner marks: "Copiar Código de Barras". */
 export function BarcodeOrangeIcon({ size, color }: CardIconOptions) {

@@ -1,5 +1,7 @@
 'use strict';
 
+const { currentProfile } = require('../handlers');
+
 // Handlers of the account manager page, the notification settings and the contact form.
 
 const json = (body) => ({ json: body });
@@ -60,11 +62,8 @@ function settingsOf(ctx) {
   return byUser.get(userId);
 }
 
-/** The profile a call speaks for: the one it names, else the last one chosen. */
-function profileId(ctx) {
-  const named = Number(ctx.lastField('idPerfil'));
-  return Number.isFinite(named) && named !== 0 ? named : ctx.session?.selectedProfileId;
-}
+/** The profile a call speaks for. */
+const profileId = (ctx) => currentProfile(ctx)?.Id;
 
 /** @type {Record<string, import('../handlers').Handler>} */
 const handlers = {

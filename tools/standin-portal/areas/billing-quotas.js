@@ -1,5 +1,6 @@
 'use strict';
 
+const { currentProfile } = require('../handlers');
 const data = require('../sampleData');
 
 // Pending quotas (both back offices post the same three handlers) and the condominium balance.
@@ -7,16 +8,6 @@ const data = require('../sampleData');
 // list shows each kind of entry. Other condominiums answer empty lists.
 
 const json = (body) => ({ json: body });
-
-/** The profile a call speaks for: the one it names, else the last one chosen. */
-function currentProfile(ctx) {
-  const perfis = ctx.session?.person.usuario.Perfis ?? [];
-  const named = ctx.lastField('idPerfil');
-  return (
-    perfis.find((perfil) => String(perfil.Id) === named) ??
-    perfis.find((perfil) => perfil.Id === ctx.session?.selectedProfileId)
-  );
-}
 
 const isSolar = (ctx) => currentProfile(ctx)?.Id_STG_EntidadeImobiliaria === data.CONDOMINIO_SOLAR;
 

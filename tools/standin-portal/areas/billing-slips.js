@@ -1,5 +1,6 @@
 'use strict';
 
+const { currentProfile } = require('../handlers');
 const data = require('../sampleData');
 
 // Bank slips: the lists by status and unit, one slip by number, the units that have slips.
@@ -214,10 +215,8 @@ const SINGLE = {
 /** What the portal sends of a slip: the tie to a unit stays here. */
 const shown = ({ unidade, ...slip }) => slip;
 
-function profileId(ctx) {
-  const named = ctx.lastField('idPerfil');
-  return named ?? String(ctx.session?.selectedProfileId ?? '');
-}
+/** The profile a call speaks for, as the keys of the tables above. */
+const profileId = (ctx) => String(currentProfile(ctx)?.Id ?? '');
 
 const handlers = {
   'GetBoletos.ashx': {

@@ -1,17 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { lineStroke } from '@/assets/icons/lineStroke';
+
 // The side menu's own line drawings, tinted by the caller like the images they stand for.
 
 export type MenuIconProps = { size: number; color: string };
 
-const stroke = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+const stroke = lineStroke;
 
 /** The person: "Atualização Cadastral". */
 export function UserIcon({ size, color }: MenuIconProps) {
