@@ -1,4 +1,4 @@
-import { fromMoneyStr, toMoney } from './money';
+import { centsToMoney, fromMoneyStr, moneyStrToCents, toMoney } from './money';
 
 describe('toMoney', () => {
   it.each([
@@ -52,5 +52,51 @@ describe('fromMoneyStr', () => {
     { name: 'a number followed by letters', text: '12abc', expected: NaN },
   ])('$name', ({ text, expected }) => {
     expect(fromMoneyStr(text)).toBe(expected);
+  });
+});
+
+describe('money text re-written through whole cents', () => {
+  const rewrite = (text: string, withSymbol = true) => {
+    const cents = moneyStrToCents(text);
+    return cents === undefined ? undefined : centsToMoney(cents, withSymbol);
+  };
+
+  it.each([
+    { name: 'thousands and decimals', text: '1.234,56', expected: 'R$ 1.234,56' },
+    { name: 'one decimal', text: '1.234,5', expected: 'R$ 1.234,50' },
+    { name: 'a negative amount', text: '-80', expected: 'R$ -80,00' },
+    { name: 'millions, negative', text: '-1.000.000,00', expected: 'R$ -1.000.000,00' },
+    {
+      name: 'a third decimal rounding up into thousands',
+      text: '999,999',
+      expected: 'R$ 1.000,00',
+    },
+    {
+      name: '1,005: the tie goes up, not down as a binary 1.005',
+      text: '1,005',
+      expected: 'R$ 1,01',
+    },
+    { name: '2,675: the tie goes up', text: '2,675', expected: 'R$ 2,68' },
+    { name: 'a negative tie goes away from zero', text: '-0,125', expected: 'R$ -0,13' },
+    { name: 'below half a cent, negative: no minus sign', text: '-0,004', expected: 'R$ 0,00' },
+    {
+      name: 'more digits than a float holds',
+      text: '98.765.432.109.876.543,21',
+      expected: 'R$ 98.765.432.109.876.543,21',
+    },
+    { name: 'blanks around', text: ' 10,00 ', expected: 'R$ 10,00' },
+    { name: 'the empty text', text: '', expected: 'R$ 0,00' },
+    { name: 'a leading plus', text: '+7,1', expected: 'R$ 7,10' },
+    { name: 'the currency symbol left in', text: 'R$ 1,00', expected: undefined },
+    { name: 'two decimal commas', text: '1,2,3', expected: undefined },
+    { name: 'a minus sign alone', text: '-', expected: undefined },
+    { name: 'letters', text: 'n/d', expected: undefined },
+  ])('$name', ({ text, expected }) => {
+    expect(rewrite(text)).toBe(expected);
+  });
+
+  it('writes without the symbol when asked', () => {
+    expect(rewrite('-50,5', false)).toBe('-50,50');
+    expect(rewrite('1234', false)).toBe('1.234,00');
   });
 });

@@ -32,10 +32,13 @@ export function toMoney(value?: number | null, withSymbol = true): string {
   const prefix = withSymbol ? 'R$ ' : '';
   // NaN and infinities are no amount: shown like an absent one.
   if (value == null || !Number.isFinite(value)) return `${prefix}0,00`;
-  const cents = absoluteCents(value);
+  return writeCents(absoluteCents(value), value < 0, prefix);
+}
+
+function writeCents(cents: bigint, isNegative: boolean, prefix: string): string {
   const whole = (cents / 100n).toString();
   const decimals = (cents % 100n).toString().padStart(2, '0');
-  const sign = value < 0 ? '-' : '';
+  const sign = isNegative ? '-' : '';
   return `${prefix}${sign}${groupThousands(whole)},${decimals}`;
 }
 
@@ -46,4 +49,31 @@ export function fromMoneyStr(text: string): number {
   const plain = text.replace(/[ .]/g, '').replace(/,/g, '.').trim();
   if (plain === '') return 0;
   return DECIMAL_NUMBER.test(plain) ? Number(plain) : NaN;
+}
+
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * The portal's amount text as whole cents, read on its decimal digits (no binary rounding on the
+ * way) and rounded half away from zero: "999,999" → 100000n, "-0,005" → -1n. Blanks and "." are
+ * left out and "," is the decimal point, as for `fromMoneyStr`; undefined when it is no amount.
+ */
+export function moneyStrToCents(text: string): bigint | undefined {
+  const plain = text.replace(/[ .]/g, '').replace(/,/g, '.').trim();
+  if (plain === '') return 0n;
+  const parts = DECIMAL_PARTS.exec(plain);
+  const [, sign = '', whole = '', fraction = ''] = parts ?? [];
+  if (!parts || (whole === '' && fraction === '')) return undefined;
+  const roundsUp = (fraction[2] ?? '0') >= '5';
+  const cents =
+    BigInt(whole || '0') * 100n +
+    BigInt(fraction.padEnd(2, '0').slice(0, 2)) +
+    (roundsUp ? 1n : 0n);
+  return sign === '-' ? -cents : cents;
+}
+
+/** Whole cents as `toMoney` writes an amount; the minus sign only for a non-zero debt. */
+export function centsToMoney(cents: bigint, withSymbol = true): string {
+  const isNegative = cents < 0n;
+  return writeCents(isNegative ? -cents : cents, isNegative, withSymbol ? 'R$ ' : '');
 }
