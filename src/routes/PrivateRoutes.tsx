@@ -77,6 +77,10 @@ const EnviarBoletoEmail = lazyScreen(
   'EnviarBoletoEmail',
   'src/scenes/boleto/EnviarBoletoEmail/index',
 );
+const ExtratoDoProprietario = lazyScreen(
+  'ExtratoDoProprietario',
+  'src/scenes/extratoProprietario/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -158,7 +162,7 @@ function Pages() {
         {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}
         {titledScreen('ExtratosPage', 'SERVIÇOS')}
         {titledScreen('ExtratosKestroPage', 'SERVIÇOS')}
-        {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS')}
+        {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS', ExtratoDoProprietario)}
         {titledScreen('CircularesPage', 'CIRCULARES')}
         {titledScreen('VisualizarCircular', 'CIRCULAR')}
         {titledScreen('AdicionarCircular', 'CIRCULAR')}

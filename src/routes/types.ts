@@ -139,7 +139,7 @@ export type PagesStackParamList = DialogStackParamList & {
   ProdutosPage: undefined;
   ManutencaoReparos: undefined;
   /** Both given: the page opens on that option with that property expanded. */
-  MeusImoveis: { idImovel?: string; defaultOption?: number } | undefined;
+  MeusImoveis: { idImovel?: string | null; defaultOption?: 0 | 1 | null } | undefined;
   NotasFiscais: undefined;
   PesquisaAlugueis: undefined;
   GestaoGastosSubHome: undefined;
