@@ -7,7 +7,7 @@
 // loads: the blank app's one text, the document page, and the home tab of a returning person (a
 // stored session of the stand-in's sample person). Fresh browser contexts, CPU slowed 4x. Then the
 // wait between the Login answer and the profile list, CPU not slowed, as a person signs in; then
-// the two long lists (2,000 slips, 2,000 pending quotas) drawn by what is in view.
+// the long lists (2,000 slips, pending quotas, owner-statement rows) drawn by what is in view.
 // Prints the medians, their ratios to the blank app, the entry script's size and the heap after
 // start-up, each against its target. Exits non-zero when the entry script is over its budget
 // (with --strict, when any target is missed).
@@ -19,6 +19,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureLongLists } from './bench/longLists.mjs';
+import { measureOwnerStatement } from './bench/ownerStatement.mjs';
 import { measureSlipList } from './bench/slipList.mjs';
 import { createStandinPortal } from './standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from './web/chromium.js';
@@ -362,6 +363,12 @@ async function main() {
     console.log('');
     const slipList = await measureSlipList({ browser, appUrl: appServer.url, runs: 5 });
     const quotaList = await measureLongLists({ webUrl: appServer.url, portal, runs: 5 });
+    const ownerStatement = await measureOwnerStatement({
+      browser,
+      appUrl: appServer.url,
+      portal,
+      runs: 5,
+    });
 
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
@@ -414,6 +421,11 @@ async function main() {
         'pending quotas, 2,000 entries',
         quotaList.withinBudget,
         `first rows ${msText(quotaList.firstRowsMs)} after the answer, under 150 ms`,
+      ),
+      verdict(
+        'owner statement, 2,000 rows',
+        ownerStatement.isMet,
+        `first rows ${msText(ownerStatement.firstRowsMs)} after the answer, at most ${ownerStatement.mostDrawn} rows drawn`,
       ),
       verdict(
         'Login answer to profile list',
