@@ -24,8 +24,9 @@ const path = require('node:path');
  * gather others (the app's later screens; React Native for the web's index, which the styling
  * kit reaches whole though the first screen draws little of it), and the first screen's modules
  * that hold code it does not draw: the public stack drawn after the first frame in the browser,
- * the navigation services (the navigation kit runs once a container needs it), and the screen
- * boundary's failure state.
+ * the navigation services (the navigation kit runs once a container needs it), the failure
+ * states of the screen and root boundaries, the browser's alert dialog, and the pop-up frame and
+ * loading overlay, which the document page keeps ready but draws only when asked.
  */
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
@@ -33,6 +34,10 @@ const GATHERING_MODULES = [
   path.join('src', 'routes', 'PublicStart.web.tsx'),
   path.join('src', 'routes', 'navigationService.ts'),
   path.join('src', 'widgets', 'ScreenBoundary', 'index.tsx'),
+  path.join('src', 'platform', 'nativeAlert', 'NativeAlertHost.web.tsx'),
+  path.join('src', 'widgets', 'RootBoundary', 'index.tsx'),
+  path.join('src', 'widgets', 'PopUpLayer', 'index.tsx'),
+  path.join('src', 'widgets', 'LoadingComponent', 'index.tsx'),
 ];
 const isGatheringModule = (filename) =>
   !!filename && GATHERING_MODULES.some((ending) => filename.endsWith(ending));
