@@ -31,6 +31,9 @@ const path = require('node:path');
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
   path.join('node_modules', 'react-native-web', 'dist', 'index.js'),
+  ...['core', 'native', 'native-stack', 'elements', 'drawer'].map((kit) =>
+    path.join('node_modules', '@react-navigation', kit, 'lib', 'module', 'index.js'),
+  ),
   path.join('src', 'routes', 'PublicStart.web.tsx'),
   path.join('src', 'routes', 'navigationService.ts'),
   path.join('src', 'widgets', 'ScreenBoundary', 'index.tsx'),
