@@ -1,9 +1,16 @@
 /** @jest-environment node */
-import * as phoneSeal from './sessionSeal';
+import { NONCE_SIZE, openText, sealText } from './persistFormat';
 import * as browserSeal from './sessionSeal.web';
 
 // The browser seals with its own cipher: a session sealed on one side must open on the other,
-// as the e2e tests and a stored session written by an earlier build expect.
+// as the e2e tests and a stored session written by an earlier build expect. The phones' seal is
+// the format's own pure-script cipher.
+const phoneSeal = {
+  newSessionKey: browserSeal.newSessionKey,
+  sealSession: (key: string, text: string) =>
+    Promise.resolve(sealText(key, text, crypto.getRandomValues(new Uint8Array(NONCE_SIZE)))),
+  openSession: (key: string, sealed: string) => Promise.resolve(openText(key, sealed)),
+};
 
 const SESSION = JSON.stringify({ user: { Nome: 'Ana Paula Ribeiro', Token: 'tok-ção' } });
 
