@@ -20,13 +20,27 @@ function importAtOnce({ types: t, template }) {
 const path = require('node:path');
 
 /**
- * Modules that only gather others: what they gather runs when first used, not when they load.
- * The app's later screens, and React Native for the web's index, which the styling kit reaches
- * whole (most of it is never drawn by the first screen).
+ * Modules whose imports run when first used, not when the module loads: the modules that only
+ * gather others (the app's later screens; React Native for the web's index, which the styling
+ * kit reaches whole though the first screen draws little of it), and the first screen's modules
+ * that hold code it does not draw: the public stack drawn after the first frame in the browser,
+ * the navigation services (the navigation kit runs once a container needs it), the failure
+ * states of the screen and root boundaries, the browser's alert dialog, and the pop-up frame and
+ * loading overlay, which the document page keeps ready but draws only when asked.
  */
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
   path.join('node_modules', 'react-native-web', 'dist', 'index.js'),
+  ...['core', 'native', 'native-stack', 'elements', 'drawer'].map((kit) =>
+    path.join('node_modules', '@react-navigation', kit, 'lib', 'module', 'index.js'),
+  ),
+  path.join('src', 'routes', 'PublicStart.web.tsx'),
+  path.join('src', 'routes', 'navigationService.ts'),
+  path.join('src', 'widgets', 'ScreenBoundary', 'index.tsx'),
+  path.join('src', 'platform', 'nativeAlert', 'NativeAlertHost.web.tsx'),
+  path.join('src', 'widgets', 'RootBoundary', 'index.tsx'),
+  path.join('src', 'widgets', 'PopUpLayer', 'index.tsx'),
+  path.join('src', 'widgets', 'LoadingComponent', 'index.tsx'),
 ];
 const isGatheringModule = (filename) =>
   !!filename && GATHERING_MODULES.some((ending) => filename.endsWith(ending));

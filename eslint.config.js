@@ -52,6 +52,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      // The bench's blank app exports beside its sources.
+      'tools/bench/blank/dist/*',
       '.expo/*',
       'coverage/*',
       'playwright-report/*',

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { fonts } from '@/platform/fonts';
 import { NativeAlertHost } from '@/platform/nativeAlert/NativeAlertHost';
 import { loadOnFirstNeed, retryFailedLoads } from '@/utils/loadOnFirstNeed';
 import { Routes } from '@/routes/Routes';
@@ -22,7 +22,7 @@ import { RootBoundary } from '@/widgets/RootBoundary';
 const SignedInContexts = loadOnFirstNeed(() => import('@/routes/laterScreens'), 'SignedInContexts');
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(MONTSERRAT);
+  const [fontsLoaded, fontError] = fonts.useLoaded(MONTSERRAT);
 
   useEffect(() => {
     // Without the fonts the app still starts, in the system font.

@@ -5,21 +5,19 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { UserDocumentPage } from '@/scenes/access/UserDocumentPage';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import appTheme from '@/theme/theme';
 
 import { dialogGroup } from './dialogGroup';
+import { DocumentPage } from './documentPageScreen';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
-import { eagerScreen, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { publicNavigation } from './navigationServices';
 import { ProfilesPage } from './openingScreens';
 import { type PublicStackParamList } from './types';
 
 const { navigationRef } = publicNavigation;
 
-// The document page is the first screen of a new person: its code is the only one loaded ahead.
-const DocumentPage = eagerScreen(UserDocumentPage, 'src/scenes/access/UserDocumentPage/index');
 const PasswordPage = lazyScreen('PasswordPage', 'src/scenes/access/PasswordPage/index');
 const UpdatePassword = lazyScreen('UpdatePassword', 'src/scenes/account/UpdatePassword/index');
 const FirstAccess = lazyScreen('FirstAccess', 'src/scenes/access/FirstAccess/index');

@@ -7,7 +7,7 @@ import { loadOnFirstNeed, type LoadedOnFirstNeed } from '@/utils/loadOnFirstNeed
 import { whenIdle } from '@/utils/whenIdle';
 
 import { HomeTabPage, ProfilesPage } from './openingScreens';
-import { PublicRoutes } from './PublicRoutes';
+import { PublicStart } from './PublicStart';
 
 // The signed-in screens load on first need, so the sign-in road starts without them.
 const PrivateRoutes = loadOnFirstNeed(() => import('./laterScreens'), 'PrivateRoutes');
@@ -59,7 +59,7 @@ export function Routes({ SignedInFrame }: RoutesProps) {
     return whenIdle(() => void preloadSignedInCode(false, SignedInFrame));
   }, [isAuthenticated, SignedInFrame]);
 
-  if (!isAuthenticated) return <PublicRoutes />;
+  if (!isAuthenticated) return <PublicStart />;
   const Frame = SignedInFrame ?? Fragment;
   return (
     <Frame>

@@ -7,28 +7,31 @@ export const NAVIGATION_NOT_READY = 'Navigation service is not ready';
  * container it addresses. A refusal is a plain text, not an error object.
  */
 export function createNavigationService<ParamList extends ParamListBase>() {
-  const navigationRef = createNavigationContainerRef<ParamList>();
+  // Made when first asked for: the store's effect handlers hold the services from the start,
+  // and the navigation kit's code runs only once a container (or a call) needs it.
+  let ref: ReturnType<typeof createNavigationContainerRef<ParamList>> | undefined;
+  const navigationRef = () => (ref ??= createNavigationContainerRef<ParamList>());
 
   const ensureReady = () => {
-    if (!navigationRef.isReady() || !navigationRef.getRootState()) {
+    // Before any container asked for it, no container is shown.
+    if (!ref?.isReady() || !ref.getRootState()) {
       // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers expect the plain text
       throw NAVIGATION_NOT_READY;
     }
+    return ref;
   };
 
   return {
-    navigationRef,
+    get navigationRef() {
+      return navigationRef();
+    },
     navigate(name: keyof ParamList & string, params?: object) {
-      ensureReady();
+      const ready = ensureReady();
       // The typed overloads cannot follow a name chosen at run time.
-      (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(
-        name,
-        params,
-      );
+      (ready.navigate as unknown as (route: string, routeParams?: object) => void)(name, params);
     },
     replace(name: keyof ParamList & string, params?: object) {
-      ensureReady();
-      navigationRef.reset({ index: 0, routes: [{ name, params }] });
+      ensureReady().reset({ index: 0, routes: [{ name, params }] });
     },
   };
 }

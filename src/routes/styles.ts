@@ -7,3 +7,8 @@ export const DrawerFrame = styled.View`
   flex: 1;
   overflow: hidden;
 `;
+
+/** Holds the document page in the browser's first frame, as the stack's screen does after. */
+export const FirstScreenFrame = styled.View`
+  flex: 1;
+`;

@@ -47,7 +47,7 @@ export const encryptedStorage = {
       loadSealWhenIdle(),
       sessionKeyForWriting(),
     ]);
-    await keyValueStore.setItem(key, sealSession(secret, value));
+    await keyValueStore.setItem(key, await sealSession(secret, value));
   },
   async removeItem(key: string): Promise<void> {
     await keyValueStore.removeItem(key);

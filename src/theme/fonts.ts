@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { fonts } from '@/platform/fonts';
 
 // Only the five weights the theme names ship with the app.
 export const MONTSERRAT = {
@@ -16,5 +16,5 @@ export const MONTSERRAT = {
 
 // Loading this module asks for the font files, so that they arrive while the rest of the code
 // loads (the entry imports it second); the root waits for them, and hears of a failure, through
-// `useFonts`, which joins the same loading.
-loadAsync(MONTSERRAT).catch(() => undefined);
+// `fonts.useLoaded`, which joins the same loading.
+fonts.load(MONTSERRAT).catch(() => undefined);

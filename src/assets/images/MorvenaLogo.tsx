@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
+
+import { MorvenaMark } from './MorvenaMark';
 
 type MorvenaLogoProps = { width: number };
 
@@ -9,10 +10,7 @@ export function MorvenaLogo({ width }: MorvenaLogoProps) {
   const markSize = Math.round(width * 0.3);
   return (
     <Logo accessible accessibilityRole="image" accessibilityLabel="Morvena">
-      <Svg width={markSize} height={markSize} viewBox="0 0 60 60">
-        <Path d="M4 30 L30 6 L56 30 L49 30 L30 13 L11 30 Z" fill={colors.orange} />
-        <Path d="M15 32 L30 19 L45 32 L45 54 L15 54 Z" fill={colors.white} />
-      </Svg>
+      <MorvenaMark size={markSize} roofColor={colors.orange} houseColor={colors.white} />
       <Name>
         <Word $size={Math.round(width * 0.16)}>morvena</Word>
         <Tagline $size={Math.round(width * 0.065)}>DIGITAL</Tagline>

@@ -1,10 +1,13 @@
 import Constants from 'expo-constants';
 
-import { getDeviceProperties, getDeviceType, getModelName, getOsBuildId } from './device';
+import { getDeviceProperties, getDeviceType, getModelName } from './device';
 import { type DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
-  getOsBuildId,
+  // A browser has no system build id (expo-device answers null there). Said here, the posts that
+  // send only this field (the bell's count, the quick-access link) do not wait for expo-device to
+  // parse the user-agent text, which it does when it loads.
+  getOsBuildId: () => null,
   getModelName,
   getDeviceType,
   // expo-application knows nothing in a browser; the app config carries the same version.

@@ -26,13 +26,12 @@ export function PopUpLayer({
   hasSquareCorners = false,
   children,
 }: PopUpLayerProps) {
+  // A closed pop-up draws no modal at all (a closed modal draws nothing either): with this
+  // module's imports lazy (see babel.config.js), the screens that keep one ready (the document
+  // page keeps two) run none of the modal's code until it first opens.
+  if (!isShown) return null;
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={isShown}
-      onRequestClose={onBackPressed ?? ignore}
-    >
+    <Modal transparent animationType="none" visible onRequestClose={onBackPressed ?? ignore}>
       <Backdrop>
         {!!onBackdropPressed && (
           <DismissArea

@@ -1,5 +1,4 @@
 import { MorvenaLogo } from '@/assets/images/MorvenaLogo';
-import { type PublicScreenProps } from '@/routes/types';
 import { FooterAccess } from '@/scenes/access/components/FooterAccess';
 import { vw_int } from '@/utils/normalize';
 import { LoadingComponent } from '@/widgets/LoadingComponent';
@@ -21,9 +20,9 @@ import {
   Title,
   VersionButton,
 } from './styles';
-import { useViewModel } from './viewModel';
+import { type UserDocumentPageProps, useViewModel } from './viewModel';
 
-export function UserDocumentPage(props: PublicScreenProps<'UserDocumentPage'>) {
+export function UserDocumentPage(props: UserDocumentPageProps) {
   const vm = useViewModel(props);
   return (
     <Background>

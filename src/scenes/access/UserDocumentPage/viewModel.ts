@@ -24,7 +24,12 @@ function expectedAccessCode(): string {
   return `${config.stageSwitchCodePrefix}${patch}`;
 }
 
-export function useViewModel({ navigation }: PublicScreenProps<'UserDocumentPage'>) {
+/** The page only opens routes: in the browser its first frame is drawn before the stack's. */
+export type UserDocumentPageProps = {
+  navigation: Pick<PublicScreenProps<'UserDocumentPage'>['navigation'], 'navigate'>;
+};
+
+export function useViewModel({ navigation }: UserDocumentPageProps) {
   const dispatch = useAppDispatch();
   const stage = useAppSelector(selectStage);
   const isCheckingDocument = useAppSelector((state) => !!selectSessionLoading(state).checkDocument);
