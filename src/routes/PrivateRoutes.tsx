@@ -77,6 +77,8 @@ const EnviarBoletoEmail = lazyScreen(
   'EnviarBoletoEmail',
   'src/scenes/boleto/EnviarBoletoEmail/index',
 );
+const ExtratosPage = lazyScreen('ExtratosPage', 'src/scenes/extratos/index');
+const ExtratosKestroPage = lazyScreen('ExtratosKestroPage', 'src/scenes/extratosKestro/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -156,8 +158,8 @@ function Pages() {
 
         {/* Services */}
         {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}
-        {titledScreen('ExtratosPage', 'SERVIÇOS')}
-        {titledScreen('ExtratosKestroPage', 'SERVIÇOS')}
+        {titledScreen('ExtratosPage', 'SERVIÇOS', ExtratosPage)}
+        {titledScreen('ExtratosKestroPage', 'SERVIÇOS', ExtratosKestroPage)}
         {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS')}
         {titledScreen('CircularesPage', 'CIRCULARES')}
         {titledScreen('VisualizarCircular', 'CIRCULAR')}

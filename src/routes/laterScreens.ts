@@ -26,6 +26,8 @@ export { EnviarBoletoEmail } from '@/scenes/boleto/EnviarBoletoEmail';
 export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 export { CotasPendentes } from '@/scenes/cotasPendentes';
 export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
+export { ExtratosPage } from '@/scenes/extratos';
+export { ExtratosKestroPage } from '@/scenes/extratosKestro';
 export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 export { HomeTabPage } from '@/scenes/home/HomeTabPage';
