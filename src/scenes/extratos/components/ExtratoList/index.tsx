@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { type SectionList, type SectionListRenderItem } from 'react-native';
 
 import { ListItem } from '@/scenes/extratos/components/ListItem';
@@ -45,8 +45,15 @@ const renderSectionHeader = ({ section }: { section: ExtratoSection }) =>
 
 type ScrollFailure = { index: number; averageItemLength: number };
 
-/** The statement's sections, the buttons that reach each one and the final balance. */
-export function ExtratoList({ extratos, saldoFinal, onLinkPressed }: ExtratoListProps) {
+/**
+ * The statement's sections, the buttons that reach each one and the final balance. Drawn again
+ * only for another statement, not when the page's overlay or pop-up changes.
+ */
+export const ExtratoList = memo(function ExtratoList({
+  extratos,
+  saldoFinal,
+  onLinkPressed,
+}: ExtratoListProps) {
   const listRef = useRef<SectionList<ExtratoListRow, ExtratoSection>>(null);
   const target = useRef({ sectionIndex: 0, tries: 0 });
 
@@ -113,7 +120,7 @@ export function ExtratoList({ extratos, saldoFinal, onLinkPressed }: ExtratoList
         stickySectionHeadersEnabled={false}
         onScrollToIndexFailed={onScrollToIndexFailed}
         // Enough rows to fill a phone's screen; the rest come as the list scrolls.
-        initialNumToRender={12}
+        initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={5}
       />
@@ -130,4 +137,4 @@ export function ExtratoList({ extratos, saldoFinal, onLinkPressed }: ExtratoList
       )}
     </Container>
   );
-}
+});
