@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
@@ -54,9 +54,26 @@ export const nothingLoading = () =>
     expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
   });
 
+/**
+ * The list draws the rows near the screen only: it is given a phone's height, as a layout would,
+ * so the rows of a short statement are all drawn.
+ */
+export async function layOutList() {
+  const list = screen.queryByTestId('extrato');
+  if (!list) return;
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } } });
+    fireEvent(list, 'contentSizeChange', 360, 740);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 export async function select() {
   await userEvent.setup().press(screen.getByRole('button', { name: 'SELECIONAR' }));
   await nothingLoading();
+  await layOutList();
 }
 
 export const selectButton = () => screen.getByRole('button', { name: 'SELECIONAR' });
