@@ -81,6 +81,8 @@ const ExtratoDoProprietario = lazyScreen(
   'ExtratoDoProprietario',
   'src/scenes/extratoProprietario/index',
 );
+const ExtratosPage = lazyScreen('ExtratosPage', 'src/scenes/extratos/index');
+const ExtratosKestroPage = lazyScreen('ExtratosKestroPage', 'src/scenes/extratosKestro/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -160,8 +162,8 @@ function Pages() {
 
         {/* Services */}
         {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}
-        {titledScreen('ExtratosPage', 'SERVIÇOS')}
-        {titledScreen('ExtratosKestroPage', 'SERVIÇOS')}
+        {titledScreen('ExtratosPage', 'SERVIÇOS', ExtratosPage)}
+        {titledScreen('ExtratosKestroPage', 'SERVIÇOS', ExtratosKestroPage)}
         {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS', ExtratoDoProprietario)}
         {titledScreen('CircularesPage', 'CIRCULARES')}
         {titledScreen('VisualizarCircular', 'CIRCULAR')}

@@ -27,6 +27,8 @@ export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 export { CotasPendentes } from '@/scenes/cotasPendentes';
 export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
 export { ExtratoDoProprietario } from '@/scenes/extratoProprietario';
+export { ExtratosPage } from '@/scenes/extratos';
+export { ExtratosKestroPage } from '@/scenes/extratosKestro';
 export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 export { HomeTabPage } from '@/scenes/home/HomeTabPage';

@@ -1,0 +1,53 @@
+import { type ReactNode } from 'react';
+
+import { PopUpLayer } from '@/widgets/PopUpLayer';
+import {
+  BtnAction,
+  BtnActionText,
+  BtnMainActionText,
+  PromptTitle,
+} from '@/widgets/PopUpLayer/styles';
+
+import { BtnSelect, Fields, Footer } from './styles';
+
+type FilterModalProps = {
+  isShown: boolean;
+  title: string;
+  /** The two pickers, in the screen's order. */
+  children: ReactNode;
+  isSelectEnabled: boolean;
+  onSelectPressed: () => void;
+  /** "CANCELAR" and the system back action. */
+  onCancelPressed: () => void;
+};
+
+/** The choice of account and period a statement is asked for. */
+export function FilterModal({
+  isShown,
+  title,
+  children,
+  isSelectEnabled,
+  onSelectPressed,
+  onCancelPressed,
+}: FilterModalProps) {
+  return (
+    <PopUpLayer isShown={isShown} onBackPressed={onCancelPressed}>
+      <PromptTitle>{title}</PromptTitle>
+      <Fields>{children}</Fields>
+      <Footer>
+        <BtnAction accessibilityRole="button" onPress={onCancelPressed}>
+          <BtnActionText>CANCELAR</BtnActionText>
+        </BtnAction>
+        <BtnSelect
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isSelectEnabled }}
+          disabled={!isSelectEnabled}
+          $isEnabled={isSelectEnabled}
+          onPress={onSelectPressed}
+        >
+          <BtnMainActionText>SELECIONAR</BtnMainActionText>
+        </BtnSelect>
+      </Footer>
+    </PopUpLayer>
+  );
+}
