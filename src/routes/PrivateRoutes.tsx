@@ -77,6 +77,7 @@ const EnviarBoletoEmail = lazyScreen(
   'EnviarBoletoEmail',
   'src/scenes/boleto/EnviarBoletoEmail/index',
 );
+const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -192,7 +193,7 @@ function Pages() {
         {titledScreen('ControleConsumoAgua::Lancamento', '')}
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
-        {titledScreen('FluxoCaixa', 'SERVIÇOS')}
+        {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
         {titledScreen('PainelPortaria', 'SERVIÇOS')}

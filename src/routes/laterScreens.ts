@@ -26,6 +26,7 @@ export { EnviarBoletoEmail } from '@/scenes/boleto/EnviarBoletoEmail';
 export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 export { CotasPendentes } from '@/scenes/cotasPendentes';
 export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
+export { FluxoCaixa } from '@/scenes/fluxoCaixa';
 export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 export { HomeTabPage } from '@/scenes/home/HomeTabPage';

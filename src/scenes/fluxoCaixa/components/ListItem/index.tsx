@@ -1,0 +1,24 @@
+import { memo } from 'react';
+
+import { isNegativeText } from '@/scenes/fluxoCaixa/sections';
+import { type FluxoCaixaRow } from '@/scenes/fluxoCaixa/types';
+
+import { Amount, Amounts, DateText, Row, RowTexts, Title } from './styles';
+
+type ListItemProps = { row: FluxoCaixaRow };
+
+/** An entry: date and description at the left, balance above movement at the right. */
+export const ListItem = memo(function ListItem({ row }: ListItemProps) {
+  return (
+    <Row>
+      <RowTexts>
+        <DateText>{row.date}</DateText>
+        <Title>{row.title}</Title>
+      </RowTexts>
+      <Amounts>
+        <Amount $isNegative={isNegativeText(row.value1)}>{row.value1}</Amount>
+        <Amount $isNegative={isNegativeText(row.value2)}>{row.value2}</Amount>
+      </Amounts>
+    </Row>
+  );
+});

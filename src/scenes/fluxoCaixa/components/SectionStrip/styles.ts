@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { normalize } from '@/utils/normalize';
+
+export const Band = styled.View`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.textDisabled};
+`;
+
+export const ArrowButton = styled.TouchableOpacity`
+  padding: ${normalize(10)}px ${normalize(6)}px;
+`;
+
+export const Strip = styled.ScrollView`
+  flex: 1;
+`;
+
+export const SectionButton = styled.TouchableOpacity`
+  width: ${normalize(130)}px;
+  height: ${normalize(34)}px;
+  margin: ${normalize(6)}px ${normalize(3)}px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 5px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const SectionButtonText = styled.Text`
+  padding: 0 ${normalize(4)}px;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: ${normalize(10)}px;
+  color: ${({ theme }) => theme.colors.green};
+`;
