@@ -17,7 +17,7 @@ export const Strip = styled.ScrollView`
 `;
 
 export const SectionButton = styled.TouchableOpacity`
-  width: ${normalize(130)}px;
+  width: ${normalize(150)}px;
   height: ${normalize(34)}px;
   margin: ${normalize(6)}px ${normalize(3)}px;
   align-items: center;
