@@ -16,7 +16,8 @@ export function FluxoCaixa(props: PagesScreenProps<'FluxoCaixa'>) {
         exceptionOnLoadPage={vm.hasLoadFailed}
         exceptionTryBtnPressed={vm.retryLoad}
       >
-        {vm.fluxoCaixa.length > 0 && <SectionContainer sections={vm.fluxoCaixa} />}
+        {/* Mounted before the first answer, so a long one only adds its rows. */}
+        <SectionContainer sections={vm.fluxoCaixa} />
       </BaseAppPage>
       {/* Beside the page, not in it: it stays at hand while the page shows a failure. */}
       <FilterModal

@@ -23,9 +23,17 @@ const SECTION_TABLE: readonly { title: string; list: ListField; total: `Total${L
   { title: 'RECEITAS PROJETADAS', list: 'ReceitasProjetadas', total: 'TotalReceitasProjetadas' },
 ];
 
+const ONE = '1'.charCodeAt(0);
+const NINE = '9'.charCodeAt(0);
+
 /** A credit written with no digit but zeros ("0,00", "0", "R$ 0") is no credit. */
 function hasCredit(credito: string): boolean {
-  return /[1-9]/.test(credito.trim().replace(/\D/g, ''));
+  // A plain scan: this runs for every entry of a long answer before its first rows are drawn.
+  for (let index = 0; index < credito.length; index += 1) {
+    const char = credito.charCodeAt(index);
+    if (char >= ONE && char <= NINE) return true;
+  }
+  return false;
 }
 
 /** What moved: the credit, or else the debit as a minus ("-" alone without a debit). */
@@ -36,7 +44,8 @@ export function movementOf({ Credito, Debito }: LancamentoFluxoCaixa): string {
 /** Amounts written with a minus are drawn in red. */
 export const isNegativeText = (text: string) => text.includes('-');
 
-function rowOf(title: string, lancamento: LancamentoFluxoCaixa): FluxoCaixaRow {
+/** The row drawn for an entry of the section titled `title`. */
+export function rowOf(title: string, lancamento: LancamentoFluxoCaixa): FluxoCaixaRow {
   return {
     id: `${title}${String(lancamento.Id ?? '')}`,
     title: lancamento.Historico ?? '',
@@ -47,7 +56,10 @@ function rowOf(title: string, lancamento: LancamentoFluxoCaixa): FluxoCaixaRow {
   };
 }
 
-/** The sections of a cash flow: one per list that holds entries, in the table's order. */
+/**
+ * The sections of a cash flow: one per list that holds entries, in the table's order. Their
+ * entries become rows as they are drawn, so a long answer is not walked before its first rows.
+ */
 export function buildSections(fluxoCaixa: FluxoCaixaRecord | undefined): FluxoCaixaSection[] {
   if (!fluxoCaixa) return [];
   return SECTION_TABLE.flatMap(({ title, list, total }) => {
@@ -56,7 +68,7 @@ export function buildSections(fluxoCaixa: FluxoCaixaRecord | undefined): FluxoCa
     return [
       {
         title,
-        data: lancamentos.map((lancamento) => rowOf(title, lancamento)),
+        data: lancamentos,
         total: fluxoCaixa[total] ?? '',
       },
     ];

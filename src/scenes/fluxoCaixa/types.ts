@@ -43,7 +43,8 @@ export type FluxoCaixaRow = {
 /** A section of the list: one non-empty list of the cash flow. */
 export type FluxoCaixaSection = {
   title: string;
-  data: FluxoCaixaRow[];
+  /** The entries in answer order; each is drawn as a `FluxoCaixaRow`. */
+  data: LancamentoFluxoCaixa[];
   /** The list's total, or the empty text. */
   total: string;
 };

@@ -1,14 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import { isNegativeText } from '@/scenes/fluxoCaixa/sections';
-import { type FluxoCaixaRow } from '@/scenes/fluxoCaixa/types';
+import { isNegativeText, rowOf } from '@/scenes/fluxoCaixa/sections';
+import { type LancamentoFluxoCaixa } from '@/scenes/fluxoCaixa/types';
 
 import { Amount, Amounts, DateText, Row, RowTexts, Title } from './styles';
 
-type ListItemProps = { row: FluxoCaixaRow };
+type ListItemProps = { sectionTitle: string; lancamento: LancamentoFluxoCaixa };
 
 /** An entry: date and description at the left, balance above movement at the right. */
-export const ListItem = memo(function ListItem({ row }: ListItemProps) {
+export const ListItem = memo(function ListItem({ sectionTitle, lancamento }: ListItemProps) {
+  const row = useMemo(() => rowOf(sectionTitle, lancamento), [sectionTitle, lancamento]);
   return (
     <Row>
       <RowTexts>

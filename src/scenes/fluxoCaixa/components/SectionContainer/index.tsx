@@ -4,7 +4,7 @@ import { SectionList, type SectionListData, type SectionListRenderItem } from 'r
 import { ListItem } from '@/scenes/fluxoCaixa/components/ListItem';
 import { SectionStrip } from '@/scenes/fluxoCaixa/components/SectionStrip';
 import { isNegativeText } from '@/scenes/fluxoCaixa/sections';
-import { type FluxoCaixaRow, type FluxoCaixaSection } from '@/scenes/fluxoCaixa/types';
+import { type FluxoCaixaSection, type LancamentoFluxoCaixa } from '@/scenes/fluxoCaixa/types';
 
 import {
   Container,
@@ -16,17 +16,20 @@ import {
   TotalValue,
 } from './styles';
 
-type Section = SectionListData<FluxoCaixaRow, FluxoCaixaSection>;
+type Section = SectionListData<LancamentoFluxoCaixa, FluxoCaixaSection>;
 type ScrollFailure = { index: number; averageItemLength: number };
 
 // A section far down is reached in a few hops: each lands near it and draws what is there.
 const MOST_SCROLL_TRIES = 8;
 
-const rowKeyOf = (row: FluxoCaixaRow, index: number) => `${row.id}${String(index)}`;
+// The list puts each section's key in front: this is the row's id followed by its place.
+const rowKeyOf = (lancamento: LancamentoFluxoCaixa, index: number) =>
+  `${String(lancamento.Id ?? '')}${String(index)}`;
 
-const renderRow: SectionListRenderItem<FluxoCaixaRow, FluxoCaixaSection> = ({ item }) => (
-  <ListItem row={item} />
-);
+const renderRow: SectionListRenderItem<LancamentoFluxoCaixa, FluxoCaixaSection> = ({
+  item,
+  section,
+}) => <ListItem sectionTitle={section.title} lancamento={item} />;
 
 const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
@@ -54,7 +57,7 @@ type SectionContainerProps = { sections: readonly FluxoCaixaSection[] };
 export const SectionContainer = memo(function SectionContainer({
   sections,
 }: SectionContainerProps) {
-  const list = useRef<SectionList<FluxoCaixaRow, FluxoCaixaSection>>(null);
+  const list = useRef<SectionList<LancamentoFluxoCaixa, FluxoCaixaSection>>(null);
   const pending = useRef<{ sectionIndex: number; tries: number } | undefined>(undefined);
   const listSections = useMemo(
     () => sections.map((section) => ({ ...section, key: section.title })),
@@ -92,7 +95,7 @@ export const SectionContainer = memo(function SectionContainer({
 
   return (
     <Container>
-      <SectionStrip titles={titles} onSectionPressed={onSectionPressed} />
+      {titles.length > 0 && <SectionStrip titles={titles} onSectionPressed={onSectionPressed} />}
       <ListArea>
         <SectionList
           ref={list}

@@ -1,9 +1,11 @@
-import { memo, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { type ScrollView } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 
 import { ArrowButton, Band, SectionButton, SectionButtonText, Strip } from './styles';
+
+const NO_TITLES: readonly string[] = [];
 
 type SectionStripProps = {
   titles: readonly string[];
@@ -17,6 +19,8 @@ export const SectionStrip = memo(function SectionStrip({
 }: SectionStripProps) {
   const theme = useTheme();
   const strip = useRef<ScrollView>(null);
+  // The buttons come a moment after the band: the first rows of a long list are drawn first.
+  const shownTitles = useDeferredValue(titles, NO_TITLES);
   return (
     <Band>
       <ArrowButton
@@ -29,7 +33,7 @@ export const SectionStrip = memo(function SectionStrip({
         <AntDesign name="left" size={18} color={theme.colors.text} />
       </ArrowButton>
       <Strip ref={strip} horizontal showsHorizontalScrollIndicator={false}>
-        {titles.map((title, index) => (
+        {shownTitles.map((title, index) => (
           <SectionButton
             key={title}
             accessibilityRole="button"
