@@ -83,6 +83,7 @@ const ExtratoDoProprietario = lazyScreen(
 );
 const ExtratosPage = lazyScreen('ExtratosPage', 'src/scenes/extratos/index');
 const ExtratosKestroPage = lazyScreen('ExtratosKestroPage', 'src/scenes/extratosKestro/index');
+const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -198,7 +199,7 @@ function Pages() {
         {titledScreen('ControleConsumoAgua::Lancamento', '')}
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
-        {titledScreen('FluxoCaixa', 'SERVIÇOS')}
+        {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
         {titledScreen('PainelPortaria', 'SERVIÇOS')}

@@ -29,6 +29,7 @@ export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
 export { ExtratoDoProprietario } from '@/scenes/extratoProprietario';
 export { ExtratosPage } from '@/scenes/extratos';
 export { ExtratosKestroPage } from '@/scenes/extratosKestro';
+export { FluxoCaixa } from '@/scenes/fluxoCaixa';
 export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
 export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
 export { HomeTabPage } from '@/scenes/home/HomeTabPage';
