@@ -7,7 +7,8 @@
 // loads: the blank app's one text, the document page, and the home tab of a returning person (a
 // stored session of the stand-in's sample person). Fresh browser contexts, CPU slowed 4x. Then the
 // wait between the Login answer and the profile list, CPU not slowed, as a person signs in; then
-// the long lists (2,000 slips, pending quotas, owner-statement rows) drawn by what is in view.
+// the long lists (2,000 slips, pending quotas, owner-statement rows, statement entries, cash-flow
+// entries) drawn by what is in view.
 // Prints the medians, their ratios to the blank app, the entry script's size and the heap after
 // start-up, each against its target. Exits non-zero when the entry script is over its budget
 // (with --strict, when any target is missed).
@@ -18,9 +19,11 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureCashFlow } from './bench/cashFlow.mjs';
 import { measureLongLists } from './bench/longLists.mjs';
 import { measureOwnerStatement } from './bench/ownerStatement.mjs';
 import { measureSlipList } from './bench/slipList.mjs';
+import { measureStatementList } from './bench/statementList.mjs';
 import { createStandinPortal } from './standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from './web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from './web/exportWeb.js';
@@ -369,6 +372,8 @@ async function main() {
       portal,
       runs: 5,
     });
+    const statementList = await measureStatementList({ webUrl: appServer.url, portal, runs: 5 });
+    const cashFlow = await measureCashFlow({ browser, appUrl: appServer.url, portal, runs: 5 });
 
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
@@ -426,6 +431,16 @@ async function main() {
         'owner statement, 2,000 rows',
         ownerStatement.isMet,
         `first rows ${msText(ownerStatement.firstRowsMs)} after the answer, at most ${ownerStatement.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'condominium statement, 2,000 entries',
+        statementList.withinBudget,
+        `first rows ${msText(statementList.firstRowsMs)} after the answer, under 150 ms`,
+      ),
+      verdict(
+        'cash flow, 2,000 entries',
+        cashFlow.isMet,
+        `first rows ${msText(cashFlow.firstRowsMs)} after the answer, at most ${cashFlow.mostDrawn} rows drawn`,
       ),
       verdict(
         'Login answer to profile list',
