@@ -77,6 +77,10 @@ const EnviarBoletoEmail = lazyScreen(
   'EnviarBoletoEmail',
   'src/scenes/boleto/EnviarBoletoEmail/index',
 );
+// The owner's properties, income report and rent invoices.
+const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
+const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
+const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -169,7 +173,7 @@ function Pages() {
         {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES', CotasPendentesKestro)}
         {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS')}
         {titledScreen('ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS')}
-        {titledScreen('InformeRendimentos', 'FINANCEIRO')}
+        {titledScreen('InformeRendimentos', 'FINANCEIRO', InformeRendimentos)}
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
         {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
         {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
@@ -200,8 +204,8 @@ function Pages() {
         {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}
         {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
-        {titledScreen('MeusImoveis', 'MEUS IMÓVEIS')}
-        {titledScreen('NotasFiscais', 'FINANCEIRO')}
+        {titledScreen('MeusImoveis', 'MEUS IMÓVEIS', MeusImoveis)}
+        {titledScreen('NotasFiscais', 'FINANCEIRO', NotasFiscais)}
         {titledScreen('PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS')}
         {titledScreen('GestaoGastosSubHome', 'GESTÃO DE GASTOS', GestaoGastosSubHome)}
       </Stack.Group>
