@@ -21,11 +21,7 @@ export function ExpandableCard({
   const vm = useExpandAnimation(isInitiallyExpanded);
   return (
     <Card testID={`card:${title}`}>
-      <HeaderPress
-        accessibilityRole="button"
-        accessibilityState={{ expanded: vm.isExpanded }}
-        onPress={vm.toggle}
-      >
+      <HeaderPress accessibilityRole="button" aria-expanded={vm.isExpanded} onPress={vm.toggle}>
         <Header style={vm.styles.header}>
           <HeaderText style={vm.styles.headerText}>{title}</HeaderText>
           <Arrow style={vm.styles.arrow}>
