@@ -1,5 +1,3 @@
-import { getBaseUrl } from '@/services/api/addresses';
-
 import { type SituacaoImovel } from './types';
 
 /** A field as the cards show it: trimmed, or "--" when it is not a non-empty text. */
@@ -24,9 +22,4 @@ export function isSameCode(code: number | string | undefined, other: unknown): b
 /** The contract is offered only where the contract has a due day and a code to ask for. */
 export function hasContrato(imovel: SituacaoImovel): boolean {
   return isFilled(imovel.DiaVencimentoContrato) && codeText(imovel.CodigoContrato).trim() !== '';
-}
-
-/** The contract's PDF on the portal; the code is percent-encoded. */
-export function contratoAddress(codigoContrato: string): string {
-  return `${getBaseUrl()}/GetSituacaoImovelContrato.ashx?CodigoContrato=${encodeURIComponent(codigoContrato)}`;
 }

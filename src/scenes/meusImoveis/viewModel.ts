@@ -3,12 +3,13 @@ import { type FlatList } from 'react-native';
 
 import { useFetch } from '@/hooks/useFetch';
 import { type PagesScreenProps } from '@/routes/types';
+import { getBaseUrl } from '@/services/api/addresses';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
 import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { getIsInquilinoProfile } from '@/utils/permissions/profileRoles';
 
-import { contratoAddress, isSameCode } from './imovelValues';
+import { isSameCode } from './imovelValues';
 import { GetSituacaoImovel, GetSituacaoImovelSituacaoFinanceira } from './services';
 import { type OptionRecord, OptionType, type SituacaoImovel } from './types';
 
@@ -20,6 +21,12 @@ const SITUACAO: OptionRecord = { id: OptionType.SituacaoImovel, name: 'Situaçã
 
 /** How long the list waits after drawing before it scrolls to the property asked for. */
 export const PREVIEW_SCROLL_DELAY_MS = 500;
+
+/** The contract's PDF on the portal; the code is percent-encoded. */
+function contratoAddress(codigoContrato: string): string {
+  const code = encodeURIComponent(codigoContrato);
+  return `${getBaseUrl()}/GetSituacaoImovelContrato.ashx?CodigoContrato=${code}`;
+}
 
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
