@@ -68,7 +68,7 @@ test('the signed-in screens an owner reaches', async ({ page }) => {
   await screenshot(page, 'visit-boletos');
   await back(page);
 
-  await card(page, /Informe de Rendimentos/).click();
+  await card(page, /Pesquisa de Alugueis/).click();
   await expect(page.getByText('Em breve', { exact: true })).toBeVisible();
   await screenshot(page, 'visit-coming-soon');
   await back(page);

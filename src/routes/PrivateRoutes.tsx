@@ -84,6 +84,10 @@ const ExtratoDoProprietario = lazyScreen(
 const ExtratosPage = lazyScreen('ExtratosPage', 'src/scenes/extratos/index');
 const ExtratosKestroPage = lazyScreen('ExtratosKestroPage', 'src/scenes/extratosKestro/index');
 const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
+// The owner's properties, income report and rent invoices.
+const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
+const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
+const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -176,7 +180,7 @@ function Pages() {
         {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES', CotasPendentesKestro)}
         {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS')}
         {titledScreen('ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS')}
-        {titledScreen('InformeRendimentos', 'FINANCEIRO')}
+        {titledScreen('InformeRendimentos', 'FINANCEIRO', InformeRendimentos)}
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
         {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
         {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
@@ -207,8 +211,8 @@ function Pages() {
         {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}
         {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
-        {titledScreen('MeusImoveis', 'MEUS IMÓVEIS')}
-        {titledScreen('NotasFiscais', 'FINANCEIRO')}
+        {titledScreen('MeusImoveis', 'MEUS IMÓVEIS', MeusImoveis)}
+        {titledScreen('NotasFiscais', 'FINANCEIRO', NotasFiscais)}
         {titledScreen('PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS')}
         {titledScreen('GestaoGastosSubHome', 'GESTÃO DE GASTOS', GestaoGastosSubHome)}
       </Stack.Group>

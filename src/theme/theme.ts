@@ -42,6 +42,7 @@ function responsiveSizes(base: Record<TextStyleName, number>): ResponsiveSizes {
 const appTheme = {
   colors: {
     white: '#FFFF',
+    black: '#000000',
     green: '#007741',
     darkGreen: '#237d4a',
     green300: '#227848',

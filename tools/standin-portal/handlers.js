@@ -26,6 +26,7 @@ const { avatarPng, simplePdf } = require('./files');
  * @property {(name: string) => string | undefined} field  the first value posted under a name
  * @property {(name: string) => string | undefined} lastField  the last value posted under a name
  * @property {Record<string, string>} query
+ * @property {string} origin  the address the call came to ("http://127.0.0.1:<port>")
  * @property {PortalState} state
  * @property {Session} [session]   set for handlers that need a signed-in user
  *
@@ -357,24 +358,6 @@ const handlers = {
       const who = query.id ?? query.cpfcnpj;
       return who ? png(avatarPng(documentKey(who))) : missing('id');
     },
-  },
-  'GetSituacaoImovelContrato.ashx': {
-    method: 'GET',
-    isPublic: true,
-    answer: ({ query }) =>
-      query.CodigoContrato
-        ? pdf(simplePdf(`Contrato ${query.CodigoContrato}`, ['Situacao do imovel']))
-        : missing('CodigoContrato'),
-  },
-  'GetInformeRendimentosPDF.ashx': {
-    method: 'GET',
-    isPublic: true,
-    answer: ({ query }) =>
-      pdf(
-        simplePdf(`Informe de rendimentos ${query.Year ?? ''}`, [
-          `CPF/CNPJ ${query.Cpf_Cnpj ?? ''}`,
-        ]),
-      ),
   },
 };
 

@@ -278,6 +278,7 @@ async function createStandinPortal({ port = 0, host = '127.0.0.1' } = {}) {
       field,
       lastField,
       query: Object.fromEntries(address.searchParams),
+      origin: `http://${req.headers.host ?? urlHost}`,
       state,
       session,
     });

@@ -78,6 +78,7 @@ const profileData = {
       permissao(1, 'Contratos', true, false),
       permissao(128, 'Visualizar boleto', true, false),
       permissao(142, 'Anúncio de imóveis', true, false),
+      permissao(191, 'Notas Fiscais', true, false),
     ],
     ServicosPossiveis: [],
   },

@@ -4,10 +4,12 @@ import { type Links, type MailDraft } from './types';
 
 const state = {
   opened: [] as string[],
+  asked: [] as string[],
   dialed: [] as string[],
   mails: [] as MailDraft[],
   canOpen: true,
   failure: null as Error | null,
+  askFailure: null as Error | null,
 };
 
 const act = (record: () => void) =>
@@ -18,7 +20,12 @@ const act = (record: () => void) =>
 
 export const links: Links = {
   openUrl: (url) => act(() => state.opened.push(url)),
-  canOpenUrl: () => settle(() => state.canOpen),
+  canOpenUrl: (url) =>
+    settle(() => {
+      state.asked.push(url);
+      if (state.askFailure) throw state.askFailure;
+      return state.canOpen;
+    }),
   dial: (phone) => act(() => state.dialed.push(phone)),
   composeMail: (draft) => act(() => state.mails.push(draft)),
 };
@@ -27,6 +34,10 @@ export const linksFake = {
   /** Addresses given to openUrl, oldest first. */
   get opened() {
     return state.opened;
+  },
+  /** Addresses given to canOpenUrl, oldest first. */
+  get asked() {
+    return state.asked;
   },
   /** Numbers given to dial. */
   get dialed() {
@@ -44,8 +55,14 @@ export const linksFake = {
   failWith(error: Error) {
     state.failure = error;
   },
+  /** canOpenUrl fails with this error until reset. */
+  failAskingWith(error: Error) {
+    state.askFailure = error;
+  },
   reset() {
     state.opened = [];
+    state.asked = [];
+    state.askFailure = null;
     state.dialed = [];
     state.mails = [];
     state.canOpen = true;

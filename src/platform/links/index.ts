@@ -1,15 +1,8 @@
 import * as Linking from 'expo-linking';
 import * as MailComposer from 'expo-mail-composer';
 
-import { type Links, type MailDraft } from './types';
-
-function mailtoAddress({ to, subject, body }: MailDraft) {
-  const query = [
-    subject === undefined ? null : `subject=${encodeURIComponent(subject)}`,
-    body === undefined ? null : `body=${encodeURIComponent(body)}`,
-  ].filter((part) => part !== null);
-  return `mailto:${to}${query.length > 0 ? `?${query.join('&')}` : ''}`;
-}
+import { mailtoAddress } from './mailto';
+import { type Links } from './types';
 
 const openUrl = async (url: string) => {
   await Linking.openURL(url);

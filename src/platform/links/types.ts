@@ -4,6 +4,10 @@ export type MailDraft = { to: string; subject?: string; body?: string };
 export type Links = {
   /** Fails when no app takes the address. */
   openUrl(url: string): Promise<void>;
+  /**
+   * Whether some app (the browser included) takes the address. It may fail; a true answer does not
+   * promise that the opening works.
+   */
   canOpenUrl(url: string): Promise<boolean>;
   /** Opens the dialler on "tel:" + phone; the user still confirms the call. */
   dial(phone: string): Promise<void>;
