@@ -78,6 +78,20 @@ module.exports = defineConfig([
       // An `as const` table and the union of its values share one name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default': 'off',
+      // Four groups, a blank line between: react and react-native (and Node's own modules),
+      // packages, the app's own "@/" modules, then the folder's own files.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react-native}', group: 'builtin', position: 'after' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          'newlines-between': 'always',
+        },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', devices],

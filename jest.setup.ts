@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return --
    jest.mock factories are hoisted above the imports, so they can only require what they hand back. */
-import type * as ExpoConstants from 'expo-constants';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 
+import type * as ExpoConstants from 'expo-constants';
 import { configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/testing/resetPlatformFakes';

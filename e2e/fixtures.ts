@@ -7,7 +7,6 @@ import {
   type RecordedRequest,
   type StandinUsuario,
 } from '../tools/standin-portal';
-
 import { SCREENSHOT_DIR, STANDIN_URL } from './harness';
 
 /** The stand-in portal runs in the runner's process; tests steer it over HTTP. */

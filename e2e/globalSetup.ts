@@ -4,7 +4,6 @@ import path from 'node:path';
 import { createStandinPortal } from '../tools/standin-portal';
 import { bundleFiles, exportWeb, PROJECT_ROOT } from '../tools/web/exportWeb';
 import { serveFolder } from '../tools/web/serveFolder';
-
 import { BUILD_DIR, STANDIN_PORT, WEB_PORT } from './harness';
 
 /** An existing build that already points at the stand-in's address. */

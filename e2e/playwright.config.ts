@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/web/chromium';
-
 import { WEB_URL } from './harness';
 
 export default defineConfig({

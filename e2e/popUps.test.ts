@@ -1,7 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/web/chromium';
-
 import { expect, screenshot, test } from './fixtures';
 import { drawerSettled, openSideMenu } from './sideMenu';
 import { signedInSession, storeSession } from './storedSession';

@@ -10,7 +10,6 @@ import {
   sealText,
   SESSION_KEY_NAME,
 } from '../src/store/persistFormat';
-
 import { type StandinControl } from './fixtures';
 
 type ProfileAnswer = {

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { useQuery } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 

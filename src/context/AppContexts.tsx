@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+
 import { useQueryClient } from '@tanstack/react-query';
 
 import { ControleConsumoProvider } from '@/context/controleConsumo/ControleConsumoProvider';

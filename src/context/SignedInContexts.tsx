@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AppContexts } from '@/context/AppContexts';

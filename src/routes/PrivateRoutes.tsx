@@ -1,5 +1,6 @@
 import { type ComponentType, useState } from 'react';
 import { StatusBar } from 'react-native';
+
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,

@@ -1,4 +1,5 @@
 import { StatusBar } from 'react-native';
+
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

@@ -1,6 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { protectedStore } from '@/platform/protectedStore';
-
 import { whenIdle } from '@/utils/whenIdle';
 
 import { PERSIST_STORAGE_KEY, SESSION_KEY_NAME } from './persistNames';

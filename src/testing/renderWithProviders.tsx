@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

@@ -2,7 +2,6 @@
 import { config } from '@/config';
 
 import { createStandinPortal } from '../../tools/standin-portal';
-
 import { type StandinPortal, startStandinPortal } from './standinPortal';
 
 type Answer = Record<string, unknown>;

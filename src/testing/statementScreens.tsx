@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';

@@ -1,4 +1,5 @@
 import { processColor } from 'react-native';
+
 import { MD2LightTheme } from 'react-native-paper';
 
 import paperTheme from './paperTheme';

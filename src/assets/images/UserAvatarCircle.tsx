@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Camera as ExpoCamera, CameraView } from 'expo-camera';
 
 import { type Camera, type CameraPreviewProps } from './types';

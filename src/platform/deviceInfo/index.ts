@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import * as Application from 'expo-application';
 import * as Network from 'expo-network';
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';

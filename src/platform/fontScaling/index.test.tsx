@@ -1,4 +1,5 @@
 import { Text, TextInput } from 'react-native';
+
 import { render, screen } from '@testing-library/react-native';
 
 // Loading the module switches the scaling off for every text and text input after it.

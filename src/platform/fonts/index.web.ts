@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { Asset } from 'expo-asset';
 
 import { type FontFiles, type Fonts } from './types';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 

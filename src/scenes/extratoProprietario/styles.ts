@@ -1,4 +1,5 @@
 import { FlatList, ScrollView } from 'react-native';
+
 import { styled } from 'styled-components/native';
 
 import { normalize, vw } from '@/utils/normalize';

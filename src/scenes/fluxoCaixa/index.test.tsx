@@ -1,5 +1,6 @@
 /** @jest-environment ./src/testing/saoPauloNodeEnvironment.ts */
 import { type ComponentType } from 'react';
+
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

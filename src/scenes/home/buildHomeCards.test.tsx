@@ -1,4 +1,5 @@
 import { type ReactElement } from 'react';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';

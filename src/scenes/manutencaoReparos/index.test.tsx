@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Text } from 'react-native';
+
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 

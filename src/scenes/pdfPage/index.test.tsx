@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

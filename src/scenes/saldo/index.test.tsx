@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { type ComponentType, type ReactElement } from 'react';
 import { type RefreshControlProps } from 'react-native';
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type * as ReactModule from 'react';
 import { Text } from 'react-native';
+
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 

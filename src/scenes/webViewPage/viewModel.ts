@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type PagesScreenProps } from '@/routes/types';
 import { AcessoRapidoURL } from '@/services/acessoRapido';
 import { reportError } from '@/utils/reportError';
+import { isWebAddress } from '@/utils/webAddress';
 
 import { type LoadedPage, type WebBrowserHandle } from './components/WebBrowser/types';
-import { isWebAddress } from '@/utils/webAddress';
 
 // A one-time portal key must never be on screen, where anyone nearby could read and reuse it.
 const CARRIES_KEY = /chave=/i;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DeviceEventEmitter, Keyboard, Pressable, Text } from 'react-native';
+
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 

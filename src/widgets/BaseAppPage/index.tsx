@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Keyboard, StatusBar, type StatusBarProps } from 'react-native';
+
 import { useNavigation } from '@react-navigation/native';
 
 import BottomTab from '@/widgets/BottomTabBar';

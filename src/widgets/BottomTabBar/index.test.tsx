@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import Feather from '@expo/vector-icons/Feather';
 import styled from 'styled-components/native';
 

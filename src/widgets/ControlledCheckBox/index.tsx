@@ -1,4 +1,5 @@
 import { type TouchableOpacityProps } from 'react-native';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';

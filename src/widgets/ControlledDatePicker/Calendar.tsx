@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type TouchableOpacityProps } from 'react-native';
+
 import Fontisto from '@expo/vector-icons/Fontisto';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';

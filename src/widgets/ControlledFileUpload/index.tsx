@@ -1,4 +1,5 @@
 import { type ViewProps } from 'react-native';
+
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 import { isObject } from '@/widgets/formField/isObjEquals';

@@ -1,4 +1,5 @@
 import { type ComponentProps } from 'react';
+
 import { ThemeProvider } from 'react-native-paper';
 
 import paperTheme from '@/theme/paperTheme';

@@ -1,5 +1,6 @@
 import { type ComponentProps } from 'react';
 import { type BlurEvent } from 'react-native';
+
 import { type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { formatWithMask } from 'react-native-mask-input';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, type TouchableOpacityProps } from 'react-native';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 

@@ -7,6 +7,7 @@ import {
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
+
 import { useTheme } from 'styled-components/native';
 
 import { vw_int } from '@/utils/normalize';

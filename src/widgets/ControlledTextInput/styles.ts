@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { responsiveFontSize } from '@/theme/responsiveFontSize';

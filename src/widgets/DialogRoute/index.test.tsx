@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ParamListBase } from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Text } from 'react-native';
+
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';

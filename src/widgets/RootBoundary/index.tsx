@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+
 import { ThemeProvider } from 'styled-components/native';
 
 import appTheme from '@/theme/theme';

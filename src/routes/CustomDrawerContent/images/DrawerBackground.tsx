@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 

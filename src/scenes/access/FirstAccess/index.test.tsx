@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

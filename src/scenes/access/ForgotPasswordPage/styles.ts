@@ -1,4 +1,5 @@
 import { Platform, TextInput } from 'react-native';
+
 import Feather from '@expo/vector-icons/Feather';
 import MaskInput from 'react-native-mask-input';
 import styled, { css } from 'styled-components/native';

@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';

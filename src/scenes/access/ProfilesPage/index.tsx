@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { type ProfileEntry } from './types';
 import BaseAppPage from '@/widgets/BaseAppPage';
 
+import { type ProfileEntry } from './types';
 import { ProfileRow } from './components/ProfileRow';
 import { ProfileList, SearchField, Separator } from './styles';
 import { type ProfilesPageProps, useViewModel } from './viewModel';

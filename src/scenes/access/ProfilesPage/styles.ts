@@ -1,9 +1,11 @@
 import { FlatList } from 'react-native';
+
 import styled from 'styled-components/native';
 
-import { type ProfileEntry } from './types';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
+
+import { type ProfileEntry } from './types';
 
 export const SearchField = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.inputPlaceholder,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
+
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Text, TouchableOpacity } from 'react-native';
+
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';

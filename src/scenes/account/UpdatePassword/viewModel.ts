@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Text } from 'react-native';
+
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type FieldErrors, useForm } from 'react-hook-form';
 

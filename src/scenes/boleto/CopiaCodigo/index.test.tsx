@@ -2,6 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { type ComponentType } from 'react';
+
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { clipboardFake } from '@/platform/clipboard/fake';

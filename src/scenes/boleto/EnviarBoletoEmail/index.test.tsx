@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import {
   type ParamListBase,
   type RouteProp,

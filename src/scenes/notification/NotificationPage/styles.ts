@@ -1,4 +1,5 @@
 import { FlatList } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';

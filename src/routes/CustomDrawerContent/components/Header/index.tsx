@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 

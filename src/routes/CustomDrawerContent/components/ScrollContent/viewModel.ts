@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { crashReporter } from '@/platform/crashReporter';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useForm, useWatch } from 'react-hook-form';
 
 import { type CotasPendentesSource } from '@/scenes/cotasPendentes/services';

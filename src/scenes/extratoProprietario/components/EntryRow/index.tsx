@@ -6,7 +6,6 @@ import {
   isGuaranteed,
 } from '@/scenes/extratoProprietario/statementRows';
 import { type Lancamento } from '@/scenes/extratoProprietario/types';
-
 import { amountColor } from '@/scenes/extratoProprietario/components/SectionBox/styles';
 
 import {

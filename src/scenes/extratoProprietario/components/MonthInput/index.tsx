@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { type TouchableOpacityProps } from 'react-native';
 
 import { MonthYearPicker } from '../MonthYearPicker';
-
 import { daysInMonth, readDate, today, writeDate } from './dateFormat';
 import { Field, Label, Value } from './styles';
 

@@ -1,4 +1,5 @@
 import { SectionList } from 'react-native';
+
 import styled from 'styled-components/native';
 
 import { type ExtratoListRow, type ExtratoSection } from '@/scenes/extratos/types';

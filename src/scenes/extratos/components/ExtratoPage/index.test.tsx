@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type ComponentType } from 'react';
+
 import {
   fireEvent,
   getDefaultNormalizer,
@@ -26,7 +27,6 @@ import {
   selectButton,
 } from '@/testing/statementScreens';
 import appTheme from '@/theme/theme';
-
 import { ExtratosPage } from '@/scenes/extratos';
 
 const standin = setUpStandinPortal();

@@ -1,5 +1,6 @@
 import { memo, useDeferredValue, useRef } from 'react';
 import { type ScrollView } from 'react-native';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 

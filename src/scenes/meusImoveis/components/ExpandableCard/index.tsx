@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Arrow, Body, BodyContent, Card, Header, HeaderPress, HeaderText } from './styles';

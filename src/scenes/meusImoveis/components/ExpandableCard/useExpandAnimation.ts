@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
+
 import { useTheme } from 'styled-components/native';
 
 const DURATION_MS = 300;

@@ -1,4 +1,5 @@
 import { type ComponentProps } from 'react';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from 'styled-components/native';
 

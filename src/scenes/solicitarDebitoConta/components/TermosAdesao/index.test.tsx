@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';

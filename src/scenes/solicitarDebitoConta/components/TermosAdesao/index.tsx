@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+
 import RenderHTML, {
   isDomElement,
   type MixedStyleDeclaration,

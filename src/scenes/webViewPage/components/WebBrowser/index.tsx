@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 

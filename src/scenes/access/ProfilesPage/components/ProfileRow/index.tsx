@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { type ProfileEntry } from '@/scenes/access/ProfilesPage/types';
-
 import { HiddenItem } from '@/scenes/access/ProfilesPage/components/HiddenItem';
 import { ListItem } from '@/scenes/access/ProfilesPage/components/ListItem';
 import { profileRowTexts } from '@/scenes/access/ProfilesPage/profileRowTexts';

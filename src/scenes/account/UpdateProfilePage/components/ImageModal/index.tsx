@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import styled from 'styled-components/native';
 
 export const PhoneRow = styled.View`

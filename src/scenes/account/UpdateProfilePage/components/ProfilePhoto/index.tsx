@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from 'styled-components/native';
 

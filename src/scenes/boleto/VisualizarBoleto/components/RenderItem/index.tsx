@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from 'styled-components/native';
 
