@@ -69,7 +69,7 @@ export function PublicStart() {
   return (
     <FirstScreenFrame>
       <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.green} />
-      <DocumentPage navigation={firstNavigation} />
+      <DocumentPage navigation={firstNavigation} isFirstFrame />
     </FirstScreenFrame>
   );
 }

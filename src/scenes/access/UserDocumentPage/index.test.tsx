@@ -11,6 +11,8 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 
+import { UserDocumentPage } from './index';
+
 const ANA = '529.982.247-25';
 const OUTDATED = '746.824.890-70';
 const VERSION = '1.4.561';
@@ -233,5 +235,27 @@ describe('UserDocumentPage', () => {
     await waitFor(() => {
       expect(currentRoute()).toBe('UserDocumentPage');
     });
+  });
+});
+
+describe('UserDocumentPage drawn first on its own (the browser start)', () => {
+  it("hands what was typed over to the stack's page once, and to no later one", async () => {
+    const navigation = { navigate: jest.fn() };
+    const user = userEvent.setup();
+    const { unmount: leaveFirstFrame } = renderWithProviders(
+      <UserDocumentPage navigation={navigation} isFirstFrame />,
+    );
+    await user.type(documentField(), ANA);
+    leaveFirstFrame();
+
+    // The stack draws the page again, at once.
+    const { unmount: leaveStackPage } = renderWithProviders(
+      <UserDocumentPage navigation={navigation} />,
+    );
+    expect(documentField()).toHaveDisplayValue(ANA);
+    leaveStackPage();
+
+    renderWithProviders(<UserDocumentPage navigation={navigation} />);
+    expect(documentField()).toHaveDisplayValue('');
   });
 });

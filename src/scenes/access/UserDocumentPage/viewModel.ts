@@ -10,6 +10,8 @@ import { selectSessionLoading, selectStage } from '@/store/session/selectors';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { type Stage } from '@/store/session/types';
 
+import { keepFirstFrameDraft, takeFirstFrameDraft } from './firstFrameDraft';
+
 export const EMPTY_DOCUMENT_MESSAGE = 'Insira um documento.';
 export const STAGING_SUFFIX = ' - Homologação';
 
@@ -27,13 +29,23 @@ function expectedAccessCode(): string {
 /** The page only opens routes: in the browser its first frame is drawn before the stack's. */
 export type UserDocumentPageProps = {
   navigation: Pick<PublicScreenProps<'UserDocumentPage'>['navigation'], 'navigate'>;
+  /** The page drawn alone before the stack: what is typed here goes on in the stack's page. */
+  isFirstFrame?: boolean;
 };
 
-export function useViewModel({ navigation }: UserDocumentPageProps) {
+export function useViewModel({ navigation, isFirstFrame = false }: UserDocumentPageProps) {
   const dispatch = useAppDispatch();
   const stage = useAppSelector(selectStage);
   const isCheckingDocument = useAppSelector((state) => !!selectSessionLoading(state).checkDocument);
-  const [document, setDocument] = useState('');
+  const [handedOver] = useState(takeFirstFrameDraft);
+  const [document, setTypedDocument] = useState(handedOver.text);
+  const setDocument = useCallback(
+    (text: string) => {
+      setTypedDocument(text);
+      if (isFirstFrame) keepFirstFrameDraft(text, true);
+    },
+    [isFirstFrame],
+  );
   const [isCodeEntryShown, setIsCodeEntryShown] = useState(false);
   const [isStageChoiceShown, setIsStageChoiceShown] = useState(false);
   const versionTaps = useRef(0);
@@ -91,6 +103,8 @@ export function useViewModel({ navigation }: UserDocumentPageProps) {
   return {
     document,
     setDocument,
+    // Typing goes on where it was when the stack took the page over.
+    isTypingHandedOver: handedOver.hadFocus,
     submitDocument,
     isLoading: isCheckingDocument,
     versionText: stage === 'development' ? `${version}${STAGING_SUFFIX}` : version,
