@@ -85,13 +85,15 @@ test('a resident reads the statement of a period and account and opens an entry 
   await page.getByRole('button', { name: 'CONTA CORRENTE - BANCO DO BRASIL', exact: true }).click();
   await page.getByRole('button', { name: 'SELECIONAR' }).click();
   // The entry's number keeps all its twenty digits on its way to the portal's page, which the
-  // web build opens in place of the app.
+  // web build opens in a new tab.
+  const portalTab = page.waitForEvent('popup');
   await page
     .getByRole('link', { name: /TAXA CONDOMINIAL - BLOCO A APTO 101/ })
     .first()
     .click();
-  await expect(page).toHaveURL(new RegExp(`^${standin.url}/AcessoRapido\\.aspx\\?Chave=`));
-  await expect(page).toHaveTitle(
+  const portalPage = await portalTab;
+  await expect(portalPage).toHaveURL(new RegExp(`^${standin.url}/AcessoRapido\\.aspx\\?Chave=`));
+  await expect(portalPage).toHaveTitle(
     `Portal Morvena: ${standin.url}/exibirLancamentoRS.aspx?Numero=40215300000123456789`,
   );
   const quickAccess = (await standin.requests('AcessoRapido.ashx')).at(-1);
@@ -128,15 +130,17 @@ test("a building manager reads the second back office's statement and opens an e
   // here, since the browser reaches nothing outside this machine).
   const documentAddress =
     'https://documentos.liquid.example/lancamento?numero=40215300000123456810';
-  await page.route(documentAddress, (route) =>
+  await page.context().route(documentAddress, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: '<title>Documento do lançamento</title>',
     }),
   );
+  const documentTab = page.waitForEvent('popup');
   await page.getByRole('link', { name: /IMPERMEABILIZAÇÃO DA COBERTURA/ }).click();
-  await expect(page).toHaveURL(documentAddress);
-  await expect(page).toHaveTitle('Documento do lançamento');
+  const documentPage = await documentTab;
+  await expect(documentPage).toHaveURL(documentAddress);
+  await expect(documentPage).toHaveTitle('Documento do lançamento');
   const [linkCall] = await standin.requests('GetLinkLiquid.ashx');
   expect(ownFields(linkCall?.fields ?? []).slice(1)).toEqual([
     ['NumeroLancamento', '40215300000123456810'],
