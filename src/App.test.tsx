@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { appQueryClient } from '@/services/queryClient';
+import '@/testing/laterScreensLoaded';
 
 import { App } from './App';
 import { bootstrap } from './bootstrap';

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import { normalize } from '@/utils/normalize';
+import '@/testing/laterScreensLoaded';
 
 import { privateNavigation } from './navigationServices';
 import { Routes } from './Routes';

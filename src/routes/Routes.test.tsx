@@ -9,6 +9,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
+import '@/testing/laterScreensLoaded';
 
 import { NAVIGATION_NOT_READY } from './navigationService';
 import { privateNavigation, publicNavigation } from './navigationServices';

@@ -13,6 +13,7 @@ import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Permission } from '@/utils/permissions/Permission';
+import '@/testing/laterScreensLoaded';
 
 // A person of the stand-in's sample data holding a profile of every role.
 const HELENA = '274.839.105-50';

@@ -13,6 +13,7 @@ import { aPerfil, aPermissao, aUsuario } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import { PushNotifications } from '@/widgets/PushNotifications';
+import '@/testing/laterScreensLoaded';
 
 // Hostile answers, handler by handler, on the sign-in road and the first signed-in screens: each
 // leaves the app drawn and usable, on the failure road of its screen or with the field absent.

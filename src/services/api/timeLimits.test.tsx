@@ -12,6 +12,7 @@ import { aPerfil } from '@/testing/builders';
 import { useFakeClock, untilRequested } from '@/testing/fakeClock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
+import '@/testing/laterScreensLoaded';
 
 import { PORTAL_CALL_TIME_LIMIT_MS } from './timeLimits';
 

@@ -8,6 +8,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { aPerfil, aUsuario } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
+import '@/testing/laterScreensLoaded';
 
 import { sessionAction } from './sessionSlice';
 
