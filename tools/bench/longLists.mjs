@@ -5,32 +5,24 @@
 // Chromium with the CPU slowed 4x. Also prints how many rows were drawn, to show the list only
 // renders what is near the screen. `measureLongLists` can be called from another bench script.
 
-import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  LIST_TARGETS,
+  median,
+  runListBench,
+  signInThroughPages,
+  VIEWPORT,
+} from './listBench.mjs';
 
 const require = createRequire(import.meta.url);
-const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
-const { serveFolder } = require('../web/serveFolder.js');
-const { CHROMIUM_ARGS, findChromium } = require('../web/chromium.js');
-const { createStandinPortal } = require('../standin-portal/index.js');
 const { manyCotasPendentes } = require('../standin-portal/areas/billing-quotas.js');
 
-const CPU_SLOWDOWN = 4;
-const BUDGET_MS = 150;
-const BUILD_DIR = 'dist-bench';
-// The web build carries the stand-in's address, so its port is fixed.
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 8796);
 const ROW_TEXT = 'Bloco LONGO Unidade';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Runs in the page: notes when the search answer is read and when its first row is painted. */
 function watchSearch(rowText) {
@@ -76,24 +68,14 @@ const drawnRows = (page) =>
     ROW_TEXT,
   );
 
-async function signInAsManager(page) {
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill('274.839.105-50');
-  await page.getByText('Próximo').click();
-  await page.getByPlaceholder('SENHA').fill('morvena123');
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page
-    .getByRole('button', { name: /Síndico/ })
-    .first()
-    .click();
-  await page.getByText('Carregando...').waitFor({ state: 'hidden' });
-}
+const MANAGER = { document: '274.839.105-50', password: 'morvena123', profile: /Síndico/ };
 
 async function measureOnce(browser, webUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(webUrl);
-    await signInAsManager(page);
+    await signInThroughPages(page, MANAGER);
     await page
       .getByLabel('Cartões')
       .getByRole('button', { name: /Cotas Pendentes/ })
@@ -144,11 +126,7 @@ export async function measureLongLists({
   log = console.log,
 }) {
   portal.setAnswer('GetCotasPendentes', 'json', manyCotasPendentes(rows));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS],
-    headless: true,
-  });
+  const browser = await launchChromium();
   const results = [];
   try {
     log(`\nPending quotas, ${rows} rows, CPU slowed ${CPU_SLOWDOWN}x, ${runs} runs`);
@@ -164,49 +142,20 @@ export async function measureLongLists({
     await browser.close();
   }
   const firstRows = median(results.map((result) => result.afterAnswer));
-  log(`  median: first rows ${firstRows.toFixed(0)} ms after the answer (budget ${BUDGET_MS} ms)`);
-  return { firstRowsMs: firstRows, withinBudget: firstRows < BUDGET_MS, results };
+  log(
+    `  median: first rows ${firstRows.toFixed(0)} ms after the answer (budget ${LIST_TARGETS.firstRowsMs} ms)`,
+  );
+  return { firstRowsMs: firstRows, withinBudget: firstRows < LIST_TARGETS.firstRowsMs, results };
 }
 
-async function main() {
-  const args = process.argv.slice(2);
-  const runsIndex = args.indexOf('--runs');
-  const rowsIndex = args.indexOf('--rows');
-  const runs = Math.max(1, Number(runsIndex >= 0 ? args[runsIndex + 1] : 5) || 5);
-  const rows = Math.max(1, Number(rowsIndex >= 0 ? args[rowsIndex + 1] : 2000) || 2000);
-
-  const portal = await createStandinPortal({ port: STANDIN_PORT });
-  try {
-    const outDir = path.join(PROJECT_ROOT, BUILD_DIR);
-    const reusable =
-      args.includes('--reuse') &&
-      fs.existsSync(path.join(outDir, 'index.html')) &&
-      bundleFiles(outDir).some((file) => fs.readFileSync(file, 'utf8').includes(portal.url));
-    if (reusable) console.log(`Reusing the web build in ${BUILD_DIR}`);
-    else {
-      console.log(`Exporting the web build into ${BUILD_DIR}, portal ${portal.url} ...`);
-      const { seconds } = await exportWeb({
-        outDir: BUILD_DIR,
-        portalUrl: portal.url,
-        quiet: true,
-      });
-      console.log(`Exported in ${seconds.toFixed(1)} s`);
-    }
-    const web = await serveFolder({ root: outDir });
-    try {
-      const { withinBudget } = await measureLongLists({ webUrl: web.url, portal, runs, rows });
-      if (!withinBudget) process.exitCode = 1;
-    } finally {
-      await web.close();
-    }
-  } finally {
-    await portal.close();
-  }
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // The web build carries the stand-in's address, so its port is fixed.
+  void runListBench({
+    buildDir: 'dist-bench',
+    port: Number(process.env.BENCH_STANDIN_PORT ?? 8796),
+    measure: async ({ appUrl, portal, runs, rows }) => {
+      const { withinBudget } = await measureLongLists({ webUrl: appUrl, portal, runs, rows });
+      return { isMet: withinBudget };
+    },
   });
 }

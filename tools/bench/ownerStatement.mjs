@@ -10,35 +10,31 @@
 // `measureOwnerStatement` is exported for a caller that already serves a build pointed at a
 // stand-in (`npm run bench` may call it beside the slip list and the pending quotas).
 
-import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  reportAgainstTargets,
+  runListBench,
+  scrollDownTheList,
+  signInThroughPages,
+  slowDown,
+  VIEWPORT,
+} from './listBench.mjs';
 
 const require = createRequire(import.meta.url);
-const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
-const { serveFolder } = require('../web/serveFolder.js');
-const { CHROMIUM_ARGS, findChromium } = require('../web/chromium.js');
-const { createStandinPortal } = require('../standin-portal/index.js');
 const { manyExtratoProprietario } = require('../standin-portal/areas/owner-statement.js');
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 
-export const OWNER_STATEMENT_TARGETS = { firstRowsMs: 150, rowsDrawnAtMost: 80 };
-
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const PERSON = { document: '274.839.105-50', password: 'morvena123', profile: /Proprietário/ };
 const HANDLER = 'GetExtratoProprietario.ashx';
 const FIRST_ROW = 'Remessa bancária 0001';
 const ROW_PATTERN = /^Remessa bancária \d{4}$/;
-// The portal answers over a phone's network, not at once as the stand-in on this machine does.
-const NETWORK_WAIT_MS = 400;
-const SCROLL_STEPS = 15;
-const SCROLL_STEP_PX = 1500;
 const BUILD_DIR = path.join('dist-bench', 'owner-statement');
 
 /**
@@ -75,35 +71,20 @@ function watchStatement(rowText) {
 const drawnRows = async (page) =>
   (await page.getByText(ROW_PATTERN).allInnerTexts()).map((text) => Number(text.slice(-4)));
 
-/** @param {Page} page */
-async function signIn(page) {
-  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(PERSON.document);
-  await page.getByText('Próximo').click();
-  await page.getByPlaceholder('SENHA').fill(PERSON.password);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.getByRole('button', { name: PERSON.profile }).first().click();
-  await page.getByText('Carregando...').waitFor({ state: 'hidden', timeout: 60_000 });
-}
-
 /** One opening of the statement from its home card, CPU slowed from the home tab on. */
 async function measureOnce(/** @type {Browser} */ browser, /** @type {string} */ appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
-    await signIn(page);
+    await signInThroughPages(page, PERSON);
     const statementCard = page
       .getByLabel('Cartões')
       .getByRole('button', { name: /Extrato do Proprietário$/ });
     await statementCard.waitFor({ timeout: 60_000 });
     await page.evaluate(watchStatement, FIRST_ROW);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.route(`**/${HANDLER}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS));
-      await route.continue();
-    });
+    const restoreSpeed = await slowDown(page, HANDLER);
     await statementCard.click();
     await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
     const { answerAt, firstRowsAt } = await page.evaluate(() => ({
@@ -112,36 +93,18 @@ async function measureOnce(/** @type {Browser} */ browser, /** @type {string} */
     }));
     const atFirstDraw = (await drawnRows(page)).length;
 
-    // Down the sections a turn of the wheel at a time, each turn waiting for the rows it brings.
-    await page.getByText(FIRST_ROW, { exact: true }).hover();
-    let lastRow = Math.max(0, ...(await drawnRows(page)));
-    let mostDrawn = atFirstDraw;
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      const before = lastRow;
-      const deadline = Date.now() + 10_000;
-      while (lastRow <= before && Date.now() < deadline) {
-        await page.waitForTimeout(50);
-        const rows = await drawnRows(page);
-        lastRow = Math.max(lastRow, ...rows);
-        mostDrawn = Math.max(mostDrawn, rows.length);
-      }
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { firstRowsMs: firstRowsAt - answerAt, atFirstDraw, mostDrawn, lastRow };
+    const { lastRow, mostDrawn } = await scrollDownTheList(page, FIRST_ROW, drawnRows);
+    await restoreSpeed();
+    return {
+      firstRowsMs: firstRowsAt - answerAt,
+      atFirstDraw,
+      mostDrawn: Math.max(atFirstDraw, mostDrawn),
+      lastRow,
+    };
   } finally {
     await context.close();
   }
 }
-
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 /**
  * Measures the owner statement in a served web build whose portal is a stand-in; tells the
@@ -157,13 +120,7 @@ export async function measureOwnerStatement({
   log = console.log,
 }) {
   portal.setAnswer('GetExtratoProprietario', 'json', manyExtratoProprietario(rows));
-  const ownBrowser = browser
-    ? undefined
-    : await chromium.launch({
-        executablePath: findChromium(),
-        args: [...CHROMIUM_ARGS],
-        headless: true,
-      });
+  const ownBrowser = browser ? undefined : await launchChromium();
   const used = browser ?? ownBrowser;
   if (!used) throw new Error('No browser to measure with');
   const results = [];
@@ -180,57 +137,14 @@ export async function measureOwnerStatement({
   } finally {
     await ownBrowser?.close();
   }
-  const firstRowsMs = median(results.map((result) => result.firstRowsMs));
-  const mostDrawn = Math.max(...results.map((result) => result.mostDrawn));
-  const isFast = firstRowsMs <= OWNER_STATEMENT_TARGETS.firstRowsMs;
-  const isWindowed = mostDrawn <= OWNER_STATEMENT_TARGETS.rowsDrawnAtMost;
-  log(
-    `  ${isFast ? 'ok  ' : 'MISS'} first rows: median ${firstRowsMs.toFixed(0)} ms, at most ${OWNER_STATEMENT_TARGETS.firstRowsMs} ms`,
-  );
-  log(
-    `  ${isWindowed ? 'ok  ' : 'MISS'} rows drawn: at most ${mostDrawn} of ${rows}, at most ${OWNER_STATEMENT_TARGETS.rowsDrawnAtMost}`,
-  );
-  return { firstRowsMs, mostDrawn, isMet: isFast && isWindowed, runs: results };
-}
-
-async function main() {
-  const args = process.argv.slice(2);
-  const valueOf = (/** @type {string} */ flag, /** @type {number} */ fallback) => {
-    const index = args.indexOf(flag);
-    return Math.max(1, Number(index >= 0 ? args[index + 1] : fallback) || fallback);
-  };
-  const runs = valueOf('--runs', 5);
-  const rows = valueOf('--rows', 2000);
-  // A build of its own: the web build carries the stand-in's address.
-  const portal = await createStandinPortal({
-    port: Number(process.env.BENCH_OWNER_PORTAL_PORT ?? 8798),
-  });
-  /** @type {{ close(): Promise<void> }[]} */
-  const running = [portal];
-  try {
-    const outDir = path.join(PROJECT_ROOT, BUILD_DIR);
-    const isReusable =
-      args.includes('--reuse') &&
-      fs.existsSync(path.join(outDir, 'index.html')) &&
-      bundleFiles(outDir).some((/** @type {string} */ file) =>
-        fs.readFileSync(file, 'utf8').includes(portal.url),
-      );
-    if (!isReusable) {
-      console.log(`Exporting the web build into ${BUILD_DIR}, portal ${portal.url} ...`);
-      await exportWeb({ outDir: BUILD_DIR, portalUrl: portal.url, quiet: true });
-    }
-    const app = await serveFolder({ root: outDir });
-    running.push(app);
-    const { isMet } = await measureOwnerStatement({ appUrl: app.url, portal, runs, rows });
-    if (!isMet) process.exitCode = 1;
-  } finally {
-    for (const item of running.reverse()) await item.close();
-  }
+  return { ...reportAgainstTargets(results, rows, log), runs: results };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+  // A build of its own: the web build carries the stand-in's address.
+  void runListBench({
+    buildDir: BUILD_DIR,
+    port: Number(process.env.BENCH_OWNER_PORTAL_PORT ?? 8798),
+    measure: measureOwnerStatement,
   });
 }

@@ -1,0 +1,162 @@
+// @ts-check
+// What the long-list benches share: the phone-sized page with its CPU slowed, signing in through
+// the pages, a watch for the first row's paint, scrolling down a long way, the report against the
+// targets, and the script's own run (a stand-in, a web build pointed at it, Chromium).
+
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
+const { serveFolder } = require('../web/serveFolder.js');
+const { CHROMIUM_ARGS, findChromium } = require('../web/chromium.js');
+const { createStandinPortal } = require('../standin-portal/index.js');
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ setAnswer(handler: string, mode: string, body?: unknown): void }} AnsweringPortal */
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+/** Every long list: first rows within 150 ms of the answer, and only a window of rows drawn. */
+export const LIST_TARGETS = { firstRowsMs: 150, rowsDrawnAtMost: 80 };
+// The portal answers over a phone's network: the answer lands on a page that is done drawing
+// what it asked for, as it does on a phone (the stand-in, on the same machine, answers at once).
+export const NETWORK_WAIT_MS = 400;
+
+/** @param {number[]} values */
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+export const launchChromium = () =>
+  chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS], headless: true });
+
+/**
+ * Signs in through the pages and picks the first profile whose row matches `profile`; resolves
+ * once the signed-in start is done loading.
+ * @param {Page} page @param {{ document: string, password: string, profile: RegExp }} person
+ */
+export async function signInThroughPages(page, person) {
+  await page.getByPlaceholder('CPF/CNPJ OU E-MAIL').fill(person.document);
+  await page.getByText('Próximo').click();
+  await page.getByPlaceholder('SENHA').fill(person.password);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.getByRole('button', { name: person.profile }).first().click();
+  await page.getByText('Carregando...').waitFor({ state: 'hidden', timeout: 60_000 });
+}
+
+/**
+ * Slows the page's CPU from now on, and holds the answers of `handler` for a phone network's wait.
+ * @param {Page} page @param {string} [handler]
+ */
+export async function slowDown(page, handler) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (handler) {
+    await page.route(`**/${handler}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS));
+      await route.continue();
+    });
+  }
+  return () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+}
+
+/**
+ * Down the list a turn of the wheel at a time, each turn waiting for the rows it brings.
+ * `drawnRows` gives the numbers of the rows drawn now.
+ * @param {Page} page @param {string} firstRow @param {(page: Page) => Promise<number[]>} drawnRows
+ * @param {{ steps?: number, stepPx?: number }} [options]
+ */
+export async function scrollDownTheList(page, firstRow, drawnRows, options = {}) {
+  const { steps = 15, stepPx = 1500 } = options;
+  await page.getByText(firstRow, { exact: true }).first().hover();
+  const atStart = await drawnRows(page);
+  let lastRow = Math.max(0, ...atStart);
+  let mostDrawn = atStart.length;
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, stepPx);
+    const before = lastRow;
+    const deadline = Date.now() + 10_000;
+    while (lastRow <= before && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+      const rows = await drawnRows(page);
+      lastRow = Math.max(lastRow, ...rows);
+      mostDrawn = Math.max(mostDrawn, rows.length);
+    }
+  }
+  return { lastRow, mostDrawn };
+}
+
+/**
+ * Prints the medians against the list targets.
+ * @param {{ firstRowsMs: number, mostDrawn: number }[]} results @param {number} rows
+ * @param {(line: string) => void} log
+ */
+export function reportAgainstTargets(results, rows, log) {
+  const firstRowsMs = median(results.map((result) => result.firstRowsMs));
+  const mostDrawn = Math.max(...results.map((result) => result.mostDrawn));
+  const isFast = firstRowsMs <= LIST_TARGETS.firstRowsMs;
+  const isWindowed = mostDrawn <= LIST_TARGETS.rowsDrawnAtMost;
+  log(
+    `  ${isFast ? 'ok  ' : 'MISS'} first rows: median ${firstRowsMs.toFixed(0)} ms, at most ${LIST_TARGETS.firstRowsMs} ms`,
+  );
+  log(
+    `  ${isWindowed ? 'ok  ' : 'MISS'} rows drawn: at most ${mostDrawn} of ${rows}, at most ${LIST_TARGETS.rowsDrawnAtMost}`,
+  );
+  return { firstRowsMs, mostDrawn, isMet: isFast && isWindowed };
+}
+
+/**
+ * A bench script's own run: a stand-in on `port`, a web build of its own pointed at it (reused
+ * with `--reuse` when it already is), served, and Chromium; `measure` gets them with `--runs` and
+ * `--rows`. A missed target ends the script with code 1.
+ * @param {{ buildDir: string, port: number, measure: (setting: { browser: Browser, appUrl: string, portal: AnsweringPortal, runs: number, rows: number }) => Promise<{ isMet: boolean }> }} bench
+ */
+export async function runListBench({ buildDir, port, measure }) {
+  const args = process.argv.slice(2);
+  const valueOf = (/** @type {string} */ flag, /** @type {number} */ fallback) => {
+    const index = args.indexOf(flag);
+    return Math.max(1, Number(index >= 0 ? args[index + 1] : fallback) || fallback);
+  };
+  const portal = await createStandinPortal({ port });
+  /** @type {{ close(): Promise<void> }[]} */
+  const running = [portal];
+  try {
+    const outDir = path.join(PROJECT_ROOT, buildDir);
+    const isReusable =
+      args.includes('--reuse') &&
+      fs.existsSync(path.join(outDir, 'index.html')) &&
+      bundleFiles(outDir).some((/** @type {string} */ file) =>
+        fs.readFileSync(file, 'utf8').includes(portal.url),
+      );
+    if (!isReusable) {
+      console.log(`Exporting the web build into ${buildDir}, portal ${portal.url} ...`);
+      await exportWeb({ outDir: buildDir, portalUrl: portal.url, quiet: true });
+    }
+    const app = await serveFolder({ root: outDir });
+    running.push(app);
+    const browser = await launchChromium();
+    running.push(browser);
+    const { isMet } = await measure({
+      browser,
+      appUrl: app.url,
+      portal,
+      runs: valueOf('--runs', 5),
+      rows: valueOf('--rows', 2000),
+    });
+    if (!isMet) process.exitCode = 1;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    for (const item of running.reverse()) await item.close();
+  }
+}
