@@ -393,6 +393,8 @@ module.exports = {
   findPerson,
   currentProfile,
   SESSION_EXPIRED,
+  missing,
+  MONTHS,
 };
 
 /** @type {(() => void)[]} */

@@ -1,6 +1,6 @@
 'use strict';
 
-const { currentProfile } = require('../handlers');
+const { currentProfile, missing, MONTHS } = require('../handlers');
 const { simplePdf } = require('../files');
 
 // The owner's properties (their rental data, contract PDF and yearly payment situation), the
@@ -9,25 +9,6 @@ const { simplePdf } = require('../files');
 
 const json = (body) => ({ json: body });
 const pdf = (body) => ({ status: 200, contentType: 'application/pdf', body });
-const missing = (name) => ({
-  status: 404,
-  json: { Erro: true, Mensagem: `Parâmetro ${name} ausente` },
-});
-
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 // Profiles, by id: Helena's owner, tenant; Ana's owner.
 const HELENA_OWNER = 2101;
