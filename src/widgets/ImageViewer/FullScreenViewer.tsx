@@ -29,6 +29,8 @@ export function FullScreenViewer({ uri, onClose }: FullScreenViewerProps) {
       images={images}
       imageIndex={0}
       visible
+      // Like the event's details beneath it, it opens at once.
+      animationType="none"
       onRequestClose={onClose}
       HeaderComponent={CloseHeader}
     />

@@ -50,7 +50,7 @@ export function InfoModal({ item, showWhen, onClose }: InfoModalProps) {
           <Description>{item.Descricao}</Description>
           {hasPicture && (
             <PicturePress
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Ampliar imagem do evento"
               onPress={() => {
                 setIsPictureOpen(true);
