@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { processColor } from 'react-native';
+
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
@@ -75,10 +77,14 @@ async function showOne(screenOf: Screen, record: Record<string, unknown>) {
 }
 
 const chartOf = (percentual: string) => screen.getByLabelText(`Execução: ${percentual}`);
+// The drawing kit hands a fill to the native side as a processed colour.
+const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });
+const GREEN = paint('green');
+const GREY = paint('#808080');
 const slices = (percentual: string) =>
   within(chartOf(percentual))
     .queryAllByTestId(/^slice-/)
-    .map((slice) => ({ key: String(slice.props.testID), fill: String(slice.props.fill) }));
+    .map((slice) => ({ key: String(slice.props.testID), fill: slice.props.fill as unknown }));
 
 describe('ObrigacoesLegaisTrabalhistas', () => {
   it('draws a chart and the figures of each record, and posts the four device fields', async () => {
@@ -89,11 +95,11 @@ describe('ObrigacoesLegaisTrabalhistas', () => {
     expect(screen.getByText('OBRIGAÇÕES TRABALHISTAS')).toBeOnTheScreen();
     expect(screen.getByText('45 %')).toBeOnTheScreen();
     expect(slices('45 %')).toEqual([
-      { key: 'slice-1', fill: 'green' },
-      { key: 'slice-2', fill: '#808080' },
+      { key: 'slice-1', fill: GREEN },
+      { key: 'slice-2', fill: GREY },
     ]);
     // Done at 100 %: nothing left in grey.
-    expect(slices('100 %')).toEqual([{ key: 'slice-1', fill: 'green' }]);
+    expect(slices('100 %')).toEqual([{ key: 'slice-1', fill: GREEN }]);
     expect(screen.getByText('5 Atualizações')).toBeOnTheScreen();
     expect(screen.getByText('R$ 1.200,00')).toBeOnTheScreen();
     expect(screen.getByText('2 Etapa em execução ou finalizada')).toBeOnTheScreen();
@@ -118,8 +124,8 @@ describe('ObrigacoesLegaisTrabalhistas', () => {
 
     expect(screen.getByText('0 %')).toBeOnTheScreen();
     expect(slices('0 %')).toEqual([
-      { key: 'slice-1', fill: 'green' },
-      { key: 'slice-2', fill: '#808080' },
+      { key: 'slice-1', fill: GREEN },
+      { key: 'slice-2', fill: GREY },
     ]);
   });
 
