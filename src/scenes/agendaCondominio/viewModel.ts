@@ -23,7 +23,7 @@ class RefusedLoadError extends Error {
 }
 
 /** The month a moment is in, as the portal takes it: "YYYYMM". */
-export const mesAtualOf = (moment: Dayjs) => moment.format('YYYYMM');
+const mesAtualOf = (moment: Dayjs) => moment.format('YYYYMM');
 
 export function useViewModel(_props: PagesScreenProps<'AgendaCondominio'>) {
   const [loading, track] = useLoadingStatus<'fetchAgendaCondominio'>();
@@ -35,27 +35,29 @@ export function useViewModel(_props: PagesScreenProps<'AgendaCondominio'>) {
 
   // Only the latest load writes, and none after the screen has closed.
   const latestLoad = useRef(0);
-  useEffect(
-    () => () => {
-      latestLoad.current = Number.NaN;
-    },
-    [],
-  );
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const fetchAgendaCondominio = useCallback(async () => {
     latestLoad.current += 1;
     const load = latestLoad.current;
+    const isCurrent = () => isMounted.current && load === latestLoad.current;
     await track('fetchAgendaCondominio', async () => {
       try {
         const answer = await GetAgendaCondominio({ mesAtual: mesAtualOf(currentMoment) });
-        if (load !== latestLoad.current) return;
+        if (!isCurrent()) return;
         if (!isAcceptedAnswer(answer)) throw new RefusedLoadError();
         setAgendaCondominioResponse(answer);
         setExceptionMessage(undefined);
       } catch (error) {
         if (!(error instanceof RefusedLoadError))
           reportError(error, `${TAG}:fetchAgendaCondominio`);
-        if (load !== latestLoad.current) return;
+        if (!isCurrent()) return;
         // The month shown has no events to show: the former month's never stand in for them.
         setAgendaCondominioResponse(undefined);
         setExceptionMessage(LOAD_FAILURE_MESSAGE);
