@@ -55,6 +55,9 @@ test('a building manager follows the labour and civil obligations with their cha
   await expect(page.getByText('R$ 1.200,00')).toBeVisible();
   await expect(page.getByText('Média', { exact: true })).toBeVisible();
   await screenshot(page, 'servicos-obrigacoes-trabalhistas');
+  // Not started: a thin green slice on the grey ring.
+  await page.getByRole('img', { name: 'Execução: 0 %' }).first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'servicos-obrigacoes-trabalhistas-nao-iniciada');
 
   const [trabalhistas] = await standin.requests('GetObrigacoesLegaisTrabalhistas.ashx');
   expect(trabalhistas?.fields.map(([name]) => name)).toEqual([
