@@ -66,6 +66,22 @@ jest.mock(
   () => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
 
+// jest-expo's stand-in for the native image loader cannot measure a picture with headers, which
+// the full-screen image viewer asks for: the same stand-in, with that measure.
+{
+  const { NativeModules } = require('react-native') as typeof ReactNative;
+  const size = { width: 320, height: 240 };
+  Object.defineProperty(NativeModules, 'ImageLoader', {
+    configurable: true,
+    enumerable: true,
+    value: {
+      prefetchImage: jest.fn(),
+      getSize: jest.fn(() => Promise.resolve([size.width, size.height])),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve(size)),
+    },
+  });
+}
+
 // react-native-webview ships no stand-in: a plain view that keeps its props (source, onMessage...)
 // and answers the ref methods screens call.
 jest.mock('react-native-webview', () => {

@@ -69,8 +69,9 @@ test('the signed-in screens an owner reaches', async ({ page }) => {
   await back(page);
 
   await card(page, /Pesquisa de Alugueis/).click();
-  await expect(page.getByText('Em breve', { exact: true })).toBeVisible();
-  await screenshot(page, 'visit-coming-soon');
+  await expect(page).toHaveTitle('PESQUISA DE ALUGUÉIS');
+  await expect(page.getByRole('button', { name: 'Responder' })).toBeVisible();
+  await screenshot(page, 'visit-rent-survey');
   await back(page);
 
   await openSideMenu(page);

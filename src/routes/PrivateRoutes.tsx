@@ -89,6 +89,17 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// The condominium's duties: legal obligations, the rent survey and the agenda.
+const ObrigacoesLegaisCivis = lazyScreen(
+  'ObrigacoesLegaisCivis',
+  'src/scenes/obrigacoesLegais/ObrigacoesLegaisCivis/index',
+);
+const ObrigacoesLegaisTrabalhistas = lazyScreen(
+  'ObrigacoesLegaisTrabalhistas',
+  'src/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas/index',
+);
+const PesquisaAlugueis = lazyScreen('PesquisaAlugueis', 'src/scenes/pesquisaAlugueis/index');
+const AgendaCondominio = lazyScreen('AgendaCondominio', 'src/scenes/agendaCondominio/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -176,11 +187,15 @@ function Pages() {
         {titledScreen('AdicionarCircular', 'CIRCULAR')}
         {titledScreen('EditarCircular', 'CIRCULAR')}
         {titledScreen('FaleConosco', 'FALE CONOSCO', FaleConosco)}
-        {titledScreen('AgendaCondominio', 'SERVIÇOS')}
+        {titledScreen('AgendaCondominio', 'SERVIÇOS', AgendaCondominio)}
         {titledScreen('CotasPendentes', 'COTAS PENDENTES', CotasPendentes)}
         {titledScreen('CotasPendentesKestro', 'COTAS PENDENTES', CotasPendentesKestro)}
-        {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS')}
-        {titledScreen('ObrigacoesLegaisTrabalhistas', 'OBRIGAÇÕES TRABALHISTAS')}
+        {titledScreen('ObrigacoesLegaisCivis', 'SERVIÇOS', ObrigacoesLegaisCivis)}
+        {titledScreen(
+          'ObrigacoesLegaisTrabalhistas',
+          'OBRIGAÇÕES TRABALHISTAS',
+          ObrigacoesLegaisTrabalhistas,
+        )}
         {titledScreen('InformeRendimentos', 'FINANCEIRO', InformeRendimentos)}
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
         {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
@@ -214,7 +229,7 @@ function Pages() {
         {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
         {titledScreen('MeusImoveis', 'MEUS IMÓVEIS', MeusImoveis)}
         {titledScreen('NotasFiscais', 'FINANCEIRO', NotasFiscais)}
-        {titledScreen('PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS')}
+        {titledScreen('PesquisaAlugueis', 'PESQUISA DE ALUGUÉIS', PesquisaAlugueis)}
         {titledScreen('GestaoGastosSubHome', 'GESTÃO DE GASTOS', GestaoGastosSubHome)}
       </Stack.Group>
     </Stack.Navigator>

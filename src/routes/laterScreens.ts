@@ -47,5 +47,10 @@ export { ProdutosPage } from '@/scenes/produtos';
 export { SaldoPage } from '@/scenes/saldo';
 export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 export { WebViewPage } from '@/scenes/webViewPage';
+// The condominium's duties: legal obligations, the rent survey and the agenda.
+export { AgendaCondominio } from '@/scenes/agendaCondominio';
+export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
+export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
+export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
 
 export { PrivateRoutes } from './PrivateRoutes';

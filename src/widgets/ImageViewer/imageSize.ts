@@ -1,0 +1,2 @@
+// The phones' image module measures pictures with headers by itself.
+export {};
