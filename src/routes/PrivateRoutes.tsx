@@ -89,6 +89,12 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// The board's channel: its subjects and one subject's conversation.
+const FaleSindico = lazyScreen('FaleSindico', 'src/scenes/faleSindico/pages/FaleSindico/index');
+const FaleSindicoResposta = lazyScreen(
+  'FaleSindicoResposta',
+  'src/scenes/faleSindico/pages/FaleSindicoResposta/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -208,8 +214,8 @@ function Pages() {
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
         {titledScreen('PainelPortaria', 'SERVIÇOS')}
-        {titledScreen('FaleSindico', 'SERVIÇOS')}
-        {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
+        {titledScreen('FaleSindico', 'SERVIÇOS', FaleSindico)}
+        {titledScreen('FaleSindicoResposta', 'SERVIÇOS', FaleSindicoResposta)}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}
         {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
         {titledScreen('MeusImoveis', 'MEUS IMÓVEIS', MeusImoveis)}
