@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { privateNavigation } from '@/routes/navigationServices';
 import { type PagesStackParamList } from '@/routes/types';
@@ -95,3 +95,16 @@ export const fieldNames = (request: { fields: [string, string][] } | undefined) 
 /** The value a call posted under `name`. */
 export const fieldOf = (request: { fields: [string, string][] } | undefined, name: string) =>
   request?.fields.find(([posted]) => posted === name)?.[1];
+
+/**
+ * A list draws the rows near the screen only: it is given a phone's height, as a layout would,
+ * so a short list is drawn whole.
+ */
+export async function layOutList(testID: string) {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } } });
+    fireEvent(list, 'contentSizeChange', 360, 740);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { linksFake } from '@/platform/links/fake';
@@ -8,6 +8,7 @@ import { type PagesStackParamList } from '@/routes/types';
 import {
   fieldNames,
   fieldOf,
+  layOutList,
   nothingLoading,
   openBoard,
   PORTARIA,
@@ -49,26 +50,13 @@ const A_PHOTO = {
   mimeType: 'image/jpeg',
 };
 
-/**
- * The list draws the messages near the screen only: it is given a phone's height, as a layout
- * would, so a short conversation is drawn whole.
- */
-async function layOutList() {
-  const list = screen.getByTestId('mensagens');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } } });
-    fireEvent(list, 'contentSizeChange', 360, 740);
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 async function openConversation(
   conversation = VAZAMENTO,
   options: Parameters<typeof openBoard>[1] = {},
 ) {
   await openBoard(standin, { ...options, conversation });
   await nothingLoading();
-  if (screen.queryByTestId('mensagens')) await layOutList();
+  if (screen.queryByTestId('mensagens')) await layOutList('mensagens');
 }
 
 const user = userEvent.setup();
@@ -171,7 +159,7 @@ describe('FaleSindicoResposta', () => {
       ['idAssunto', '6101'],
       ['mensagem', 'O encanador confirmou para as 9h.'],
       ['arquivo', A_PHOTO.base64],
-      ...SESSION_FIELDS.map((name) => [name, expect.any(String)]),
+      ...SESSION_FIELDS.map((name) => [name, expect.any(String) as string]),
     ]);
     expect(loads()).toHaveLength(2);
 
@@ -357,7 +345,7 @@ describe('FaleSindicoResposta', () => {
         expect(screen.queryByText('Assunto não encontrado.')).not.toBeOnTheScreen();
         await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
         await nothingLoading();
-        await layOutList();
+        await layOutList('mensagens');
         expect(screen.getByText('ANA PAULA RIBEIRO')).toBeOnTheScreen();
       },
     );
