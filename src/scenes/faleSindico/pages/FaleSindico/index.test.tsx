@@ -85,7 +85,7 @@ describe('FaleSindico', () => {
       'Horário da piscina',
     ]);
     const background = (title: string) =>
-      screen.getByRole('button', { name: new RegExp(title) }).props.style;
+      screen.getByRole('button', { name: new RegExp(title) }).props.style as object;
     expect(background('Vazamento na garagem')).toMatchObject({
       backgroundColor: appTheme.colors.redSurface,
     });
