@@ -4,10 +4,10 @@ import { type ArquivoAnexo } from '@/widgets/ControlledFileUpload/types';
 
 /**
  * The file's name: the last segment of its address. The browser's picker gives the image as a
- * data address, which has no name in it: there the chooser's own file name is used.
+ * blob or data address, which holds no name: there the chooser's own file name is used.
  */
 function nameOf({ uri, fileName }: PickedImage): string {
-  if (uri.startsWith('data:')) return fileName ?? 'imagem';
+  if (/^(blob|data):/i.test(uri)) return fileName ?? 'imagem';
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
