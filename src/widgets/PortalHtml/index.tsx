@@ -1,11 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 
 import RenderHTML, {
   isDomElement,
   type MixedStyleDeclaration,
   type Node,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   type RenderersProps,
   type RenderHTMLProps,
+  TRenderEngineProvider,
 } from 'react-native-render-html';
 
 import appTheme from '@/theme/theme';
@@ -56,13 +59,8 @@ const engineSettings: Omit<RenderHTMLProps, 'contentWidth' | 'source'> = {
   ignoreDomNode: isUnsafeNode,
 };
 
-/** HTML from the portal drawn as text, images and links; nothing in it runs. */
-export const PortalHtml = memo(function PortalHtml({
-  html,
-  contentWidth,
-  onLinkPressed,
-}: PortalHtmlProps) {
-  const renderersProps = useMemo<Partial<RenderersProps>>(
+function useLinkRenderers(onLinkPressed: (href: string) => void) {
+  return useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, href) => {
@@ -72,6 +70,15 @@ export const PortalHtml = memo(function PortalHtml({
     }),
     [onLinkPressed],
   );
+}
+
+/** HTML from the portal drawn as text, images and links; nothing in it runs. */
+export const PortalHtml = memo(function PortalHtml({
+  html,
+  contentWidth,
+  onLinkPressed,
+}: PortalHtmlProps) {
+  const renderersProps = useLinkRenderers(onLinkPressed);
   if (!html) return null;
   return (
     <RenderHTML
@@ -81,4 +88,31 @@ export const PortalHtml = memo(function PortalHtml({
       renderersProps={renderersProps}
     />
   );
+});
+
+/**
+ * One renderer shared by many `PortalHtmlSource`s below it (the rows of a long list): each row
+ * then only parses its own HTML, instead of building a renderer of its own.
+ */
+export function PortalHtmlProvider({
+  onLinkPressed,
+  children,
+}: Pick<PortalHtmlProps, 'onLinkPressed'> & { children: ReactNode }) {
+  const renderersProps = useLinkRenderers(onLinkPressed);
+  return (
+    <TRenderEngineProvider {...engineSettings}>
+      <RenderHTMLConfigProvider {...engineSettings} renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** HTML from the portal drawn by the renderer of the `PortalHtmlProvider` above it. */
+export const PortalHtmlSource = memo(function PortalHtmlSource({
+  html,
+  contentWidth,
+}: Omit<PortalHtmlProps, 'onLinkPressed'>) {
+  if (!html) return null;
+  return <RenderHTMLSource contentWidth={contentWidth} source={{ html }} />;
 });

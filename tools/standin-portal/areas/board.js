@@ -230,7 +230,7 @@ function manyMensagens(count, origin = 'http://127.0.0.1') {
         Me: isMine,
         NomePessoa: isMine ? '' : SINDICO.Nome,
         DataHoraAmigavel: friendlyTime(start + index * MINUTE),
-        Mensagem: `<p>Mensagem ${number}: <b>andamento</b> da obra da fachada.</p>`,
+        Mensagem: `<p><b>Mensagem ${number}</b> sobre o andamento da obra da fachada.</p>`,
         CaminhoImagem:
           index % 10 === 9 ? `${origin}/AppHandlers/ImagemFaleSindico.ashx?id=sample` : '',
       };

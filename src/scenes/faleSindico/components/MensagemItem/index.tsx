@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { type MensagemFaleSindico } from '@/scenes/faleSindico/types';
-import { PortalHtml } from '@/widgets/PortalHtml';
+import { PortalHtmlSource } from '@/widgets/PortalHtml';
 
 import { Bubble, Header, MessageImage, Row, TimeText, WriterText } from './styles';
 
@@ -13,16 +13,17 @@ type MensagemItemProps = {
   contentWidth: number;
   /** Only a web address is loaded: anything else could read a file of the phone. */
   isImageShown: boolean;
-  onLinkPressed: (href: string) => void;
 };
 
-/** One message: the user's own on the right without a name, the others' on the left. */
+/**
+ * One message: the user's own on the right without a name, the others' on the left. Its HTML is
+ * drawn by the `PortalHtmlProvider` around the list.
+ */
 export const MensagemItem = memo(function MensagemItem({
   mensagem,
   imageSize,
   contentWidth,
   isImageShown,
-  onLinkPressed,
 }: MensagemItemProps) {
   const isMine = mensagem.Me === true;
   return (
@@ -40,11 +41,7 @@ export const MensagemItem = memo(function MensagemItem({
             $size={imageSize}
           />
         )}
-        <PortalHtml
-          html={mensagem.Mensagem?.trim() ?? ''}
-          contentWidth={contentWidth}
-          onLinkPressed={onLinkPressed}
-        />
+        <PortalHtmlSource html={mensagem.Mensagem?.trim() ?? ''} contentWidth={contentWidth} />
       </Bubble>
     </Row>
   );

@@ -7,6 +7,7 @@ import { ModalMensagem } from '@/scenes/faleSindico/components/ModalMensagem';
 import { type MensagemFaleSindico } from '@/scenes/faleSindico/types';
 import { isWebAddress } from '@/utils/webAddress';
 import BaseAppPage from '@/widgets/BaseAppPage';
+import { PortalHtmlProvider } from '@/widgets/PortalHtml';
 
 import {
   BtnReply,
@@ -30,7 +31,6 @@ export function FaleSindicoResposta(props: PagesScreenProps<'FaleSindicoResposta
   const { width } = useWindowDimensions();
   const imageSize = Math.ceil(width * 0.6);
   const contentWidth = Math.floor(width * TEXT_SHARE);
-  const { openLink } = vm;
 
   const renderItem = useCallback<ListRenderItem<MensagemFaleSindico>>(
     ({ item }) => (
@@ -39,10 +39,9 @@ export function FaleSindicoResposta(props: PagesScreenProps<'FaleSindicoResposta
         imageSize={imageSize}
         contentWidth={contentWidth}
         isImageShown={!!item.CaminhoImagem && isWebAddress(item.CaminhoImagem)}
-        onLinkPressed={openLink}
       />
     ),
-    [contentWidth, imageSize, openLink],
+    [contentWidth, imageSize],
   );
 
   return (
@@ -68,17 +67,19 @@ export function FaleSindicoResposta(props: PagesScreenProps<'FaleSindicoResposta
         </StatusLine>
       )}
       <ListArea>
-        <FlatList
-          testID="mensagens"
-          data={vm.respostas}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          // Enough messages to fill a phone's screen; the rest come as the list scrolls.
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={5}
-        />
+        <PortalHtmlProvider onLinkPressed={vm.openLink}>
+          <FlatList
+            testID="mensagens"
+            data={vm.respostas}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            // Enough messages to fill a phone's screen; the rest come as the list scrolls.
+            initialNumToRender={4}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+          />
+        </PortalHtmlProvider>
       </ListArea>
       {vm.canWrite && (
         <Footer>
