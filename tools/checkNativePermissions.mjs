@@ -41,7 +41,8 @@ const EXPECTED_IOS_USAGE_TEXTS = {
   NSCameraUsageDescription: 'Tirar a sua foto de perfil.',
   NSLocationWhenInUseUsageDescription: 'Encontrar as agências perto de você.',
   NSPhotoLibraryAddUsageDescription: 'Salvar os arquivos que você baixar.',
-  NSPhotoLibraryUsageDescription: 'Escolher a sua foto de perfil e as imagens que você envia ao condomínio.',
+  NSPhotoLibraryUsageDescription:
+    'Escolher a sua foto de perfil e as imagens que você envia ao condomínio.',
 };
 
 /**
