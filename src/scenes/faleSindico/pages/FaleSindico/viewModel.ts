@@ -72,6 +72,14 @@ export function useViewModel({ navigation }: PagesScreenProps<'FaleSindico'>) {
     }, [fetchFaleSindico]),
   );
 
+  // An answer that arrives once the screen is gone changes nothing.
+  const showFailure = useCallback(
+    (message: string) => {
+      if (isOpen.current) navigation.navigate('Alert', { title: 'Erro', message });
+    },
+    [navigation],
+  );
+
   const addAssunto = useCallback(
     async (values: NovoAssuntoValues, reset: UseFormReset<NovoAssuntoValues>) => {
       // A second press while the first is on its way sends nothing.
@@ -94,19 +102,17 @@ export function useViewModel({ navigation }: PagesScreenProps<'FaleSindico'>) {
               return;
             }
             // An `Erro` true is shown by the server client already; other refusals are shown here.
-            if (answer.Erro !== true) {
-              navigation.navigate('Alert', { title: 'Erro', message: refusalText(answer) });
-            }
+            if (answer.Erro !== true) showFailure(refusalText(answer));
           } catch (error) {
             reportError(error, `${TAG}:addAssunto`);
-            navigation.navigate('Alert', { title: 'Erro', message: DEFAULT_SAVE_FAILURE });
+            showFailure(DEFAULT_SAVE_FAILURE);
           }
         });
       } finally {
         isSaving.current = false;
       }
     },
-    [fetchFaleSindico, navigation, track],
+    [fetchFaleSindico, showFailure, track],
   );
 
   const openAssunto = useCallback(
