@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { linksFake } from '@/platform/links/fake';
@@ -198,6 +198,20 @@ describe('FaleSindicoResposta', () => {
     expect(await screen.findByText('Uma vez só')).toBeOnTheScreen();
     expect(replies()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'RESPONDER' })).toBeEnabled();
+  });
+
+  it('sends one reply for two presses of "ENVIAR" that land before the form closes', async () => {
+    await openConversation();
+    await user.press(screen.getByRole('button', { name: 'RESPONDER' }));
+    await user.type(await screen.findByLabelText('Mensagem'), 'Dois toques');
+
+    const enviar = screen.getByRole('button', { name: 'ENVIAR' });
+    fireEvent.press(enviar);
+    fireEvent.press(enviar);
+
+    expect(await screen.findByText('Dois toques')).toBeOnTheScreen();
+    await nothingLoading();
+    expect(replies()).toHaveLength(1);
   });
 
   describe('a reply that does not go through', () => {
