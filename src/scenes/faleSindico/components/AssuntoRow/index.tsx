@@ -24,7 +24,7 @@ export const AssuntoRow = memo(function AssuntoRow({ assunto, onPressed }: Assun
       <RowTexts>
         <AuthorText>{trimmed(assunto.NomePessoa)}</AuthorText>
         <SubjectText>{trimmed(assunto.Assunto)}</SubjectText>
-        <LastMessageText numberOfLines={2}>{trimmed(assunto.UltimaMensagem)}</LastMessageText>
+        <LastMessageText>{trimmed(assunto.UltimaMensagem)}</LastMessageText>
       </RowTexts>
       <DateText>{trimmed(assunto.DataAmigavel)}</DateText>
     </Row>
