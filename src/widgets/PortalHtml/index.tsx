@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 
 import RenderHTML, {
   isDomElement,
@@ -9,6 +9,7 @@ import RenderHTML, {
   type RenderersProps,
   type RenderHTMLProps,
   TRenderEngineProvider,
+  useAmbientTRenderEngine,
 } from 'react-native-render-html';
 
 import appTheme from '@/theme/theme';
@@ -90,6 +91,18 @@ export const PortalHtml = memo(function PortalHtml({
   );
 });
 
+// A few tags, read once while the list waits for its answer: the first rows then find the
+// parser and the style engine ready.
+const WARM_UP_HTML = '<p>a <b>b</b> <i>c</i> <a href="https://a">d</a></p><br/>';
+
+function EngineWarmUp() {
+  const engine = useAmbientTRenderEngine();
+  useEffect(() => {
+    engine.buildTTree(WARM_UP_HTML);
+  }, [engine]);
+  return null;
+}
+
 /**
  * One renderer shared by many `PortalHtmlSource`s below it (the rows of a long list): each row
  * then only parses its own HTML, instead of building a renderer of its own.
@@ -101,6 +114,7 @@ export function PortalHtmlProvider({
   const renderersProps = useLinkRenderers(onLinkPressed);
   return (
     <TRenderEngineProvider {...engineSettings}>
+      <EngineWarmUp />
       <RenderHTMLConfigProvider {...engineSettings} renderersProps={renderersProps}>
         {children}
       </RenderHTMLConfigProvider>
