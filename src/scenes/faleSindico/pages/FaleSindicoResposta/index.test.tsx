@@ -322,6 +322,7 @@ describe('FaleSindicoResposta', () => {
       { name: 'Valido false', mode: 'json', body: { Valido: false }, shows: SAVE_FAILURE },
       { name: 'HTTP 500', mode: 'http500', shows: SAVE_FAILURE },
       { name: 'a body that is not JSON', mode: 'nonjson', shows: SAVE_FAILURE },
+      { name: 'a null body', mode: 'json', body: 'null', shows: SAVE_FAILURE },
     ])('$name keeps the status shown and says so', async ({ mode, body, shows }) => {
       await openConversation();
       standin.answerNext('AlteraStatusFaleSindico', mode, body);
