@@ -70,7 +70,7 @@ export const buildSettings = {
 export type BuildSettings = typeof buildSettings;
 
 const CAMERA_USAGE = 'Tirar a sua foto de perfil.';
-const PHOTOS_USAGE = 'Escolher a sua foto de perfil.';
+const PHOTOS_USAGE = 'Escolher a sua foto de perfil e as imagens que você envia ao condomínio.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

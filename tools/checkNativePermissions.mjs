@@ -15,10 +15,11 @@ import { fileURLToPath } from 'node:url';
 const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * What the app does with each: the profile selfie (camera), the gallery pick (photos), the
- * agencies near the person (location, while the app is open), push notifications (which
- * vibrate), the portal (network; the device's address goes into the sign-in log), and the copies
- * of downloads in the public folder on Android 12 and older (storage).
+ * What the app does with each: the profile selfie (camera), the gallery pick of the profile photo
+ * and of the images sent to the condominium's board (photos), the agencies near the person
+ * (location, while the app is open), push notifications (which vibrate), the portal (network;
+ * the device's address goes into the sign-in log), and the copies of downloads in the public
+ * folder on Android 12 and older (storage).
  */
 const EXPECTED_ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -40,7 +41,8 @@ const EXPECTED_IOS_USAGE_TEXTS = {
   NSCameraUsageDescription: 'Tirar a sua foto de perfil.',
   NSLocationWhenInUseUsageDescription: 'Encontrar as agências perto de você.',
   NSPhotoLibraryAddUsageDescription: 'Salvar os arquivos que você baixar.',
-  NSPhotoLibraryUsageDescription: 'Escolher a sua foto de perfil.',
+  NSPhotoLibraryUsageDescription:
+    'Escolher a sua foto de perfil e as imagens que você envia ao condomínio.',
 };
 
 /**

@@ -100,6 +100,12 @@ const ObrigacoesLegaisTrabalhistas = lazyScreen(
 );
 const PesquisaAlugueis = lazyScreen('PesquisaAlugueis', 'src/scenes/pesquisaAlugueis/index');
 const AgendaCondominio = lazyScreen('AgendaCondominio', 'src/scenes/agendaCondominio/index');
+// The board's channel: its subjects and one subject's conversation.
+const FaleSindico = lazyScreen('FaleSindico', 'src/scenes/faleSindico/pages/FaleSindico/index');
+const FaleSindicoResposta = lazyScreen(
+  'FaleSindicoResposta',
+  'src/scenes/faleSindico/pages/FaleSindicoResposta/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -223,8 +229,8 @@ function Pages() {
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
         {titledScreen('PainelPortaria', 'SERVIÇOS')}
-        {titledScreen('FaleSindico', 'SERVIÇOS')}
-        {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
+        {titledScreen('FaleSindico', 'SERVIÇOS', FaleSindico)}
+        {titledScreen('FaleSindicoResposta', 'SERVIÇOS', FaleSindicoResposta)}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}
         {titledScreen('ManutencaoReparos', 'MANUTENÇÃO E REPAROS', ManutencaoReparos)}
         {titledScreen('MeusImoveis', 'MEUS IMÓVEIS', MeusImoveis)}

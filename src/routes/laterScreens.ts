@@ -27,6 +27,8 @@ export { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 export { CotasPendentes } from '@/scenes/cotasPendentes';
 export { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
 export { ExtratoDoProprietario } from '@/scenes/extratoProprietario';
+export { FaleSindico } from '@/scenes/faleSindico/pages/FaleSindico';
+export { FaleSindicoResposta } from '@/scenes/faleSindico/pages/FaleSindicoResposta';
 export { ExtratosPage } from '@/scenes/extratos';
 export { ExtratosKestroPage } from '@/scenes/extratosKestro';
 export { FluxoCaixa } from '@/scenes/fluxoCaixa';

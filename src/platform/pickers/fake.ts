@@ -25,6 +25,9 @@ const initialState = () => ({
   calls: [] as PickerCall[],
   cameraPermission: GRANTED as PermissionAnswer | Error,
   mediaLibraryPermission: GRANTED as PermissionAnswer | Error,
+  /** What the system answers when asked; absent: what it holds already. */
+  mediaLibraryPermissionOnRequest: undefined as PermissionAnswer | Error | undefined,
+  mediaLibraryPermissionRequests: 0,
 });
 
 let state = initialState();
@@ -38,7 +41,14 @@ export const pickers: Pickers = {
     return take(state.documents);
   },
   requestCameraPermission: () => answerWith(state.cameraPermission),
-  requestMediaLibraryPermission: () => answerWith(state.mediaLibraryPermission),
+  getMediaLibraryPermission: () => answerWith(state.mediaLibraryPermission),
+  requestMediaLibraryPermission() {
+    state.mediaLibraryPermissionRequests += 1;
+    const answer = state.mediaLibraryPermissionOnRequest ?? state.mediaLibraryPermission;
+    // What the user answered is what the system holds from then on.
+    if (!(answer instanceof Error)) state.mediaLibraryPermission = answer;
+    return answerWith(answer);
+  },
   pickImage(options = {}) {
     state.calls.push({ picker: 'gallery', options });
     return take(state.images);
@@ -62,9 +72,14 @@ export const pickersFake = {
     changes: Partial<{
       cameraPermission: PermissionAnswer | Error;
       mediaLibraryPermission: PermissionAnswer | Error;
+      mediaLibraryPermissionOnRequest: PermissionAnswer | Error;
     }>,
   ) {
     state = { ...state, ...changes };
+  },
+  /** How many times the photo library's permission was asked for. */
+  get mediaLibraryPermissionRequests() {
+    return state.mediaLibraryPermissionRequests;
   },
   /** Every picker opened, oldest first, with the options it was given. */
   get calls() {

@@ -41,6 +41,7 @@ describe.each([
     answer({ canceled: false, assets: [asset] });
     await expect(pick()).resolves.toEqual({
       uri: asset.uri,
+      fileName: null,
       base64: asset.base64,
       width: 640,
       height: 480,

@@ -19,6 +19,7 @@ function firstImage(result: ImagePicker.ImagePickerResult, picker: string): Pick
   if (!asset) throw new NoImagePickedError(picker);
   return {
     uri: asset.uri,
+    fileName: asset.fileName ?? null,
     base64: asset.base64 ?? null,
     width: asset.width,
     height: asset.height,
@@ -34,6 +35,8 @@ const permissionAnswer = ({ granted, canAskAgain }: ImagePicker.PermissionRespon
 export const imagePickers: Omit<Pickers, 'pickDocument'> = {
   requestCameraPermission: async () =>
     permissionAnswer(await ImagePicker.requestCameraPermissionsAsync()),
+  getMediaLibraryPermission: async () =>
+    permissionAnswer(await ImagePicker.getMediaLibraryPermissionsAsync()),
   requestMediaLibraryPermission: async () =>
     permissionAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   pickImage: async (options = {}) =>

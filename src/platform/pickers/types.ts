@@ -17,6 +17,8 @@ export type PickedDocument = {
 
 export type PickedImage = {
   uri: string;
+  /** The file's own name where the picker knows it (the browser's file chooser), else null. */
+  fileName?: string | null;
   /** Bare base64 text as the picker or camera gives it: null when it gives none, maybe empty. */
   base64: string | null;
   width: number;
@@ -44,6 +46,8 @@ export type Pickers = {
   /** One file of any type, or of `type` (a MIME type, "image/*" style allowed), read whole. */
   pickDocument(options?: { type?: string }): Promise<PickedDocument | null>;
   requestCameraPermission(): Promise<PermissionAnswer>;
+  /** The photo library's permission as the system holds it now, without asking the user. */
+  getMediaLibraryPermission(): Promise<PermissionAnswer>;
   requestMediaLibraryPermission(): Promise<PermissionAnswer>;
   /** One image from the photo library. */
   pickImage(options?: ImageOptions): Promise<PickedImage | null>;

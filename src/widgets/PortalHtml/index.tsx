@@ -1,11 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 
 import RenderHTML, {
   isDomElement,
   type MixedStyleDeclaration,
   type Node,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   type RenderersProps,
   type RenderHTMLProps,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
 } from 'react-native-render-html';
 
 import appTheme from '@/theme/theme';
@@ -56,13 +60,8 @@ const engineSettings: Omit<RenderHTMLProps, 'contentWidth' | 'source'> = {
   ignoreDomNode: isUnsafeNode,
 };
 
-/** HTML from the portal drawn as text, images and links; nothing in it runs. */
-export const PortalHtml = memo(function PortalHtml({
-  html,
-  contentWidth,
-  onLinkPressed,
-}: PortalHtmlProps) {
-  const renderersProps = useMemo<Partial<RenderersProps>>(
+function useLinkRenderers(onLinkPressed: (href: string) => void) {
+  return useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, href) => {
@@ -72,6 +71,15 @@ export const PortalHtml = memo(function PortalHtml({
     }),
     [onLinkPressed],
   );
+}
+
+/** HTML from the portal drawn as text, images and links; nothing in it runs. */
+export const PortalHtml = memo(function PortalHtml({
+  html,
+  contentWidth,
+  onLinkPressed,
+}: PortalHtmlProps) {
+  const renderersProps = useLinkRenderers(onLinkPressed);
   if (!html) return null;
   return (
     <RenderHTML
@@ -81,4 +89,44 @@ export const PortalHtml = memo(function PortalHtml({
       renderersProps={renderersProps}
     />
   );
+});
+
+// A few tags, read once while the list waits for its answer: the first rows then find the
+// parser and the style engine ready.
+const WARM_UP_HTML = '<p>a <b>b</b> <i>c</i> <a href="https://a">d</a></p><br/>';
+
+function EngineWarmUp() {
+  const engine = useAmbientTRenderEngine();
+  useEffect(() => {
+    engine.buildTTree(WARM_UP_HTML);
+  }, [engine]);
+  return null;
+}
+
+/**
+ * One renderer shared by many `PortalHtmlSource`s below it (the rows of a long list): each row
+ * then only parses its own HTML, instead of building a renderer of its own.
+ */
+export function PortalHtmlProvider({
+  onLinkPressed,
+  children,
+}: Pick<PortalHtmlProps, 'onLinkPressed'> & { children: ReactNode }) {
+  const renderersProps = useLinkRenderers(onLinkPressed);
+  return (
+    <TRenderEngineProvider {...engineSettings}>
+      <EngineWarmUp />
+      <RenderHTMLConfigProvider {...engineSettings} renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** HTML from the portal drawn by the renderer of the `PortalHtmlProvider` above it. */
+export const PortalHtmlSource = memo(function PortalHtmlSource({
+  html,
+  contentWidth,
+}: Omit<PortalHtmlProps, 'onLinkPressed'>) {
+  if (!html) return null;
+  return <RenderHTMLSource contentWidth={contentWidth} source={{ html }} />;
 });

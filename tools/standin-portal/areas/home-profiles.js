@@ -175,6 +175,8 @@ const perfilData = {
     Permissoes: [
       permissao(89, 'Painel da portaria', true, true),
       permissao(88, 'Autorização de entrada', true, false),
+      // Reads the board's subjects and conversations; writes nothing there.
+      permissao(87, 'Fale com o síndico: responder assuntos', true, false),
       // Listed but granting nothing: both flags off.
       permissao(80, 'Agenda do condomínio', false, false),
     ],
