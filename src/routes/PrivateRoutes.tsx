@@ -89,6 +89,20 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// Space reservations: the menu, the spaces, a space's calendar and the request of a day.
+const ReservaEspaco = lazyScreen('ReservaEspaco', 'src/scenes/reservaEspaco/ReservaEspaco/index');
+const EspacosReservaveis = lazyScreen(
+  'EspacosReservaveis',
+  'src/scenes/reservaEspaco/EspacosReservaveis/index',
+);
+const ReservarEspaco = lazyScreen(
+  'ReservarEspaco',
+  'src/scenes/reservaEspaco/ReservarEspaco/index',
+);
+const SolicitarReserva = lazyScreen(
+  'SolicitarReserva',
+  'src/scenes/reservaEspaco/SolicitarReserva/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -145,14 +159,14 @@ function Pages() {
       <Stack.Group screenOptions={featureGroupOptions}>
         {/* Reservations */}
         {titledScreen('CriarEvento', 'EVENTO')}
-        {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO')}
+        {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
         {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
         {titledScreen('MinhasReservas', 'MINHAS RESERVAS')}
-        {titledScreen('SolicitarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
         {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
         {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}
-        {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO')}
-        {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS')}
+        {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO', ReservarEspaco)}
+        {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', EspacosReservaveis)}
 
         {/* Bank slips: the only mixed-case title, trailing blank included */}
         {titledScreen('BoletosPage', 'Boletos ', BoletosPage)}
