@@ -33,6 +33,10 @@ function raised(theme: AppTheme) {
   };
 }
 
+// The calendar takes every day it is told nothing of as disabled: a day with a status says it.
+const pressable = { disabled: false, disableTouchEvent: false };
+const notPressable = { disabled: false, disableTouchEvent: true };
+
 function markingOf({ type, isToday }: DateWithStatus, theme: AppTheme): DayMarking {
   const boldText = (color: string) => ({ color, fontFamily: theme.fonts.bold });
   const accessibilityLabel = STATUS_LABELS[type];
@@ -43,6 +47,7 @@ function markingOf({ type, isToday }: DateWithStatus, theme: AppTheme): DayMarki
       const border = isToday ? { borderWidth: 1, borderColor: color } : {};
       return {
         accessibilityLabel,
+        ...pressable,
         customStyles: {
           container: { backgroundColor: theme.colors.white, ...border },
           text: boldText(color),
@@ -52,6 +57,7 @@ function markingOf({ type, isToday }: DateWithStatus, theme: AppTheme): DayMarki
     case 'FORA_INTERVALO_LIBERADO':
       return {
         accessibilityLabel,
+        ...pressable,
         customStyles: {
           container: {
             backgroundColor: theme.colors.lightGray,
@@ -65,7 +71,7 @@ function markingOf({ type, isToday }: DateWithStatus, theme: AppTheme): DayMarki
     case 'FORA_INTERVALO':
       return {
         accessibilityLabel,
-        disableTouchEvent: true,
+        ...notPressable,
         customStyles: {
           container: {
             backgroundColor: theme.colors.lightGray,
@@ -77,7 +83,7 @@ function markingOf({ type, isToday }: DateWithStatus, theme: AppTheme): DayMarki
     case 'INDISPONIVEL':
       return {
         accessibilityLabel,
-        disableTouchEvent: true,
+        ...notPressable,
         customStyles: {
           container: { backgroundColor: theme.colors.red },
           text: boldText(theme.colors.white),
