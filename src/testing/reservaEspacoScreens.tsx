@@ -103,3 +103,35 @@ export const ownFields = (standin: StandinPortal, handler: string, call = 0) =>
   (standin.requests(handler)[call]?.fields ?? []).filter(
     ([field]) => !SESSION_FIELDS.includes(field),
   );
+
+/**
+ * Pins the device's date for the file's tests, and only the date: timers stay real, since the
+ * stand-in answers over real sockets. The stand-in, in the same process, dates its sample
+ * bookings from the same "today".
+ */
+export function pinToday(now: Date) {
+  beforeAll(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+}

@@ -9,6 +9,7 @@ import {
   nothingLoading,
   openReservationScreen,
   ownFields,
+  pinToday,
   right,
   RouteEcho,
   SINDICO,
@@ -17,32 +18,8 @@ import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { ReservarEspaco } from './index';
 
-// Only the date is pinned: late on Friday 29 January 2027 in São Paulo, already the 30th in UTC.
-// The stand-in, in the same process, dates its sample bookings from the same "today".
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date(2027, 0, 29, 21, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => {
-  jest.useRealTimers();
-});
+// Late on Friday 29 January 2027 in São Paulo, already the 30th in UTC.
+pinToday(new Date(2027, 0, 29, 21, 30));
 
 const standin = setUpStandinPortal();
 

@@ -53,7 +53,12 @@ export function SolicitarReserva(props: PagesScreenProps<'SolicitarReserva'>) {
           </InfoRow>
         </Header>
 
-        <FormInput control={control} name="Nome" placeholder="Digite o nome do evento" />
+        <FormInput
+          control={control}
+          name="Nome"
+          placeholder="Digite o nome do evento"
+          accessibilityLabel="Nome do evento"
+        />
         <HorariosDisponiveis
           showWhen={vm.periodos.length > 0}
           periodos={vm.periodos}
@@ -72,6 +77,7 @@ export function SolicitarReserva(props: PagesScreenProps<'SolicitarReserva'>) {
             control={control}
             name="Observacoes"
             placeholder="Observações"
+            accessibilityLabel="Observações"
             multiline
             numberOfLines={4}
           />

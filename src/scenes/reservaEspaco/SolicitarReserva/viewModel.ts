@@ -89,6 +89,8 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'SolicitarR
   const [reservas, setReservas] = useState<HorarioOcupado[]>();
   const [hasReservasLoadFailed, setHasReservasLoadFailed] = useState(false);
   const [fetchedBlocos, setFetchedBlocos] = useState<Bloco[]>([]);
+  // Until the blocks have come, the condominium entry alone is no choice made for the user.
+  const [haveBlocosArrived, setHaveBlocosArrived] = useState(false);
   const [blocoEconomias, setBlocoEconomias] = useState<EconomiaOption[]>();
 
   const espacoSelecionado = espacosReservaveis?.find((espaco) => espaco.Id === espacoReservavelId);
@@ -154,6 +156,8 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'SolicitarR
       'fetchReservas',
       () => GetReservasEspaco({ id_espacoreservavel: espacoReservavelId, start: date, end: date }),
       (answer) => {
+        // A refusal without the list is no day free of bookings.
+        if (!answer.Reservas && !isAcceptedAnswer(answer)) return;
         setReservas(answer.Reservas ?? []);
         setHasReservasLoadFailed(false);
         hasArrived = true;
@@ -179,6 +183,7 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'SolicitarR
     if (isUser) return;
     void load('fetchBlocos', GetBlocosReserva, (answer) => {
       setFetchedBlocos(answer.Blocos ?? []);
+      setHaveBlocosArrived(true);
     });
   }, [isUser, selectedProfileId, load]);
 
@@ -205,7 +210,8 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'SolicitarR
   }, [isUser, chosenBloco, load, setValue]);
 
   // A list of one leaves nothing to choose.
-  const onlyBloco = blocos.length === 1 ? blocos[0]?.Id : undefined;
+  const onlyBloco =
+    blocos.length === 1 && (isUser || haveBlocosArrived) ? blocos[0]?.Id : undefined;
   useEffect(() => {
     if (onlyBloco !== undefined) setValue('Id_STG_Bloco', onlyBloco);
   }, [onlyBloco, setValue]);
