@@ -46,6 +46,7 @@ export function HorariosDisponiveis({
             $isSelected={isSelected}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               if (periodo.Id !== undefined) toggleItem?.(periodo.Id);
             }}

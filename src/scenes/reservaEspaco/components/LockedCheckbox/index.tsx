@@ -9,7 +9,12 @@ type LockedCheckboxProps = { checked: boolean; label?: string };
 export function LockedCheckbox({ checked, label }: LockedCheckboxProps) {
   const theme = useTheme();
   return (
-    <Row accessibilityRole="checkbox" accessibilityState={{ checked, disabled: true }}>
+    <Row
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled: true }}
+      aria-checked={checked}
+      aria-disabled
+    >
       <AntDesign name={checked ? 'check' : 'close'} size={20} color={theme.colors.text} />
       <Label>{label}</Label>
     </Row>

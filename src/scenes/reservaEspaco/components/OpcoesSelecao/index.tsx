@@ -37,6 +37,7 @@ export function OpcoesSelecao({
             key={key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             onPress={() => {
               if (opcao.Id !== undefined) toggleItem?.(opcao.Id);
             }}
