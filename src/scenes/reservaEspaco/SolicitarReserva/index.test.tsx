@@ -377,6 +377,18 @@ describe('SolicitarReserva', () => {
     expect(screen.queryByText('Aviso!')).not.toBeOnTheScreen();
   });
 
+  it("shows the load failure when the space's rules never arrived, and loads them again", async () => {
+    // Both loads fail: the one after the profile was chosen, and the screen's own.
+    standin.answerNext('GetViewObjectReservaEspaco', 'http500');
+    standin.answerNext('GetViewObjectReservaEspaco', 'http500');
+    await openRequest();
+
+    expect(screen.getByText(FRAME_FAILURE)).toBeOnTheScreen();
+    expect(offeredPeriods()).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Salão de Festas')).toBeOnTheScreen();
+  });
+
   it.each<{ name: string; mode: AnswerMode; body?: unknown }>([
     { name: 'HTTP 500', mode: 'http500' },
     { name: 'a body that is not JSON', mode: 'nonjson' },
