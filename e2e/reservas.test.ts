@@ -120,10 +120,12 @@ test('a resident books a shift of the party room, which is then no longer offere
   await expect(page).toHaveTitle('MINHAS RESERVAS');
   await expect(page.getByText('Carregando...')).toBeHidden();
   await expect(page.getByRole('checkbox', { name: 'Das 19:00 às 23:00' })).toBeVisible();
+  // The fields first: their labels have settled above the text by the time of the picture.
+  await page.getByRole('textbox', { name: 'Observações' }).fill('Levaremos o bolo.');
   await page.getByRole('textbox', { name: 'Nome do evento' }).fill('Aniversário da Sofia');
   await page.getByRole('checkbox', { name: 'Das 19:00 às 23:00' }).click();
   await page.getByRole('checkbox', { name: 'Mesas e cadeiras extras' }).click();
-  await page.getByRole('textbox', { name: 'Observações' }).fill('Levaremos o bolo.');
+  await expect(page.getByRole('checkbox', { name: 'Mesas e cadeiras extras' })).toBeChecked();
   await screenshot(page, 'reservas-solicitacao');
 
   await page.getByRole('button', { name: 'SOLICITAR RESERVA' }).click();
