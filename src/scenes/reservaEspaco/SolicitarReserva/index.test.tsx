@@ -341,26 +341,31 @@ describe('SolicitarReserva', () => {
     expect(crashReporterFake.errors).toHaveLength(0);
   });
 
-  it.each<{ name: string; mode: AnswerMode }>([
+  it.each<{ name: string; mode: AnswerMode; body?: unknown }>([
     { name: 'HTTP 500', mode: 'http500' },
     { name: 'a body that is not JSON', mode: 'nonjson' },
-  ])('a failed post ($name) shows "Erro" and is recorded; the form stays', async ({ mode }) => {
-    const user = userEvent.setup();
-    standin.answerNext('SalvaReserva', mode);
-    await openRequest({ date: '2027-02-01' });
-    await user.press(period(TARDE));
-    await user.press(saveButton());
+    { name: 'a null body', mode: 'json', body: 'null' },
+    { name: 'a list in place of the answer', mode: 'json', body: [{ Erro: 'x' }] },
+  ])(
+    'a failed post ($name) shows "Erro" and is recorded; the form stays',
+    async ({ mode, body }) => {
+      const user = userEvent.setup();
+      standin.answerNext('SalvaReserva', mode, body);
+      await openRequest({ date: '2027-02-01' });
+      await user.press(period(TARDE));
+      await user.press(saveButton());
 
-    expect(
-      await screen.findByText('Ocorreu um erro ao salvar os dados.\nTente novamente.'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Erro')).toBeOnTheScreen();
-    expect(crashReporterFake.errors.map((entry) => entry.tag)).toEqual([
-      'src/scenes/reservaEspaco/SolicitarReserva/viewModel:onSubmit',
-    ]);
-    await user.press(screen.getByRole('button', { name: /^ok$/i }));
-    expect(period(TARDE)).toBeChecked();
-  });
+      expect(
+        await screen.findByText('Ocorreu um erro ao salvar os dados.\nTente novamente.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Erro')).toBeOnTheScreen();
+      expect(crashReporterFake.errors.map((entry) => entry.tag)).toEqual([
+        'src/scenes/reservaEspaco/SolicitarReserva/viewModel:onSubmit',
+      ]);
+      await user.press(screen.getByRole('button', { name: /^ok$/i }));
+      expect(period(TARDE)).toBeChecked();
+    },
+  );
 
   it('sends nothing when the bookings asked again before sending cannot be had', async () => {
     const user = userEvent.setup();

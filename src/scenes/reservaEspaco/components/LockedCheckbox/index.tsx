@@ -10,6 +10,7 @@ export function LockedCheckbox({ checked, label }: LockedCheckboxProps) {
   const theme = useTheme();
   return (
     <Row
+      accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: true }}
       aria-checked={checked}
