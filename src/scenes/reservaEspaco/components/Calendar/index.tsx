@@ -1,4 +1,4 @@
-import { loadOnFirstNeed } from '@/utils/loadOnFirstNeed';
-
-// The month calendar library is large: it loads with the first calendar drawn.
-export const Calendar = loadOnFirstNeed(() => import('./MonthView'), 'MonthView');
+// The month calendar library already comes with the later screens' code (the date fields of
+// other screens draw it too). A chunk of its own here would share the library with that code,
+// and the web export would then move it into the script every start loads.
+export { MonthView as Calendar } from './MonthView';
