@@ -106,6 +106,20 @@ const FaleSindicoResposta = lazyScreen(
   'FaleSindicoResposta',
   'src/scenes/faleSindico/pages/FaleSindicoResposta/index',
 );
+// Space reservations: the menu, the spaces, a space's calendar and the request of a day.
+const ReservaEspaco = lazyScreen('ReservaEspaco', 'src/scenes/reservaEspaco/ReservaEspaco/index');
+const EspacosReservaveis = lazyScreen(
+  'EspacosReservaveis',
+  'src/scenes/reservaEspaco/EspacosReservaveis/index',
+);
+const ReservarEspaco = lazyScreen(
+  'ReservarEspaco',
+  'src/scenes/reservaEspaco/ReservarEspaco/index',
+);
+const SolicitarReserva = lazyScreen(
+  'SolicitarReserva',
+  'src/scenes/reservaEspaco/SolicitarReserva/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -162,14 +176,14 @@ function Pages() {
       <Stack.Group screenOptions={featureGroupOptions}>
         {/* Reservations */}
         {titledScreen('CriarEvento', 'EVENTO')}
-        {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO')}
+        {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
         {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
         {titledScreen('MinhasReservas', 'MINHAS RESERVAS')}
-        {titledScreen('SolicitarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
         {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
         {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}
-        {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO')}
-        {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS')}
+        {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO', ReservarEspaco)}
+        {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', EspacosReservaveis)}
 
         {/* Bank slips: the only mixed-case title, trailing blank included */}
         {titledScreen('BoletosPage', 'Boletos ', BoletosPage)}

@@ -85,35 +85,6 @@ const missing = (name) => ({
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-
-function reservationDay(reserva) {
-  return data.isoDay(reserva.inDays);
-}
-
-const findSpace = (id) =>
-  data.espacosReservaveis().find((space) => String(space.Id) === String(id));
-
-/** Reservations of the resident profile of the sample condominium. */
-function reservasOf(ctx) {
-  return currentProfile(ctx)?.Id_STG_EntidadeImobiliaria === data.CONDOMINIO_SOLAR
-    ? data.reservas
-    : [];
-}
-
 function leituraPendente(kind) {
   return (ctx) => {
     const leitura = data.leituraPendente(kind, currentProfile(ctx)?.Id_STG_EntidadeImobiliaria);
@@ -208,93 +179,6 @@ const handlers = {
       const Chave = newToken();
       ctx.state.quickAccessKeys.set(Chave, { pagina: ctx.field('pagina') ?? '' });
       return json({ Valido: true, Chave });
-    },
-  },
-
-  'GetViewObjectReservaEspaco.ashx': {
-    method: 'POST',
-    answer(ctx) {
-      const isSolar = ctx.field('Id_EntidadeImobiliaria') === String(data.CONDOMINIO_SOLAR);
-      const blocos = isSolar ? data.blocos[data.CONDOMINIO_SOLAR] : [];
-      return json({
-        VOReservaEspaco: {
-          EspacosReservaveis: isSolar ? data.espacosReservaveis() : [],
-          Blocos: blocos,
-          Economias: blocos.flatMap((bloco) => data.economiasPorBloco[bloco.Id] ?? []),
-        },
-      });
-    },
-  },
-
-  'GetReservasEspaco.ashx': {
-    method: 'POST',
-    answer(ctx) {
-      const space = findSpace(ctx.field('id_espacoreservavel'));
-      if (!space) return json({ Erro: true, Mensagem: 'Espaço não encontrado.' });
-      const start = ctx.field('start') ?? '0000-00-00';
-      const end = ctx.field('end') ?? '9999-99-99';
-      const Reservas = (data.horariosOcupados[space.Id] ?? [])
-        .map((slot) => {
-          const day = data.isoDay(slot.inDays);
-          return { data: day, start: `${day} ${slot.start}:00`, end: `${day} ${slot.end}:00` };
-        })
-        .filter((slot) => slot.data >= start && slot.data <= end);
-      return json({ EspacoReservavel: space, Reservas });
-    },
-  },
-
-  'GetDetalhesReserva.ashx': {
-    method: 'POST',
-    answer(ctx) {
-      const reserva = data.reservas.find((candidate) => String(candidate.Id) === ctx.field('id'));
-      const space = reserva && findSpace(reserva.Id_EspacoReservavel);
-      if (!reserva || !space) return json({ Erro: true, Mensagem: 'Reserva não encontrada.' });
-      return json({
-        Reserva: {
-          Id: reserva.Id,
-          Id_EspacoReservavel: reserva.Id_EspacoReservavel,
-          Data: reservationDay(reserva),
-          NomeEvento: reserva.NomeEvento,
-          Observacoes: reserva.Observacoes,
-          Id_Bloco: reserva.Id_Bloco,
-          Id_Economia: reserva.Id_Economia,
-          ValorReserva: reserva.ValorReserva,
-        },
-        EspacoSelecionado: {
-          Id: space.Id,
-          Periodos: space.Periodos.filter((periodo) => reserva.periodIds.includes(periodo.Id)),
-          OpcoesSelecao: space.OpcoesSelecao.filter((opcao) =>
-            reserva.optionIds.includes(opcao.Id),
-          ),
-          ValoresPorDiaDaSemana: space.ValoresPorDiaDaSemana,
-        },
-      });
-    },
-  },
-
-  'GetMinhasReservas.ashx': {
-    method: 'POST',
-    answer(ctx) {
-      // Everything fits on the first page.
-      if ((ctx.field('paginaAtual') ?? '1') !== '1') return json({ Reservas: [] });
-      const Reservas = reservasOf(ctx).map((reserva) => {
-        const space = findSpace(reserva.Id_EspacoReservavel);
-        const periodos = (space?.Periodos ?? []).filter((periodo) =>
-          reserva.periodIds.includes(periodo.Id),
-        );
-        const day = new Date(`${reservationDay(reserva)}T12:00:00`);
-        return {
-          Id: reserva.Id,
-          Dia: day.getDate(),
-          NomeMes: MONTHS[day.getMonth()],
-          NomeEspaco: space?.Nome,
-          HorarioInicial: periodos[0]?.HoraInicial,
-          HorarioFinal: periodos[periodos.length - 1]?.HoraFinal,
-          ValorReserva: reserva.ValorReserva,
-          StatusConfirmacao: reserva.StatusConfirmacao,
-        };
-      });
-      return json({ Reservas });
     },
   },
 

@@ -67,7 +67,11 @@ const profileData = {
       // Listed but granting nothing: both flags off.
       permissao(89, 'Painel da portaria', false, false),
     ],
-    ServicosPossiveis: [{ Nome: 'Reserva de Espaços' }, { Nome: 'Portaria' }],
+    ServicosPossiveis: [
+      { Nome: 'Reserva de Espaços' },
+      { Nome: 'Reserva Espaço' },
+      { Nome: 'Portaria' },
+    ],
   },
   [perfilProprietario.Id]: {
     Economias: [{ Id: 6201, Nome: 'Residencial Ipê - Apto 32', Id_STG_Economia: 6201 }],
@@ -215,6 +219,9 @@ function isoDay(days, from = new Date()) {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/** A blocked-dates key ("d" + YYYYMMDD) of today plus `days`. */
+const blockedKey = (days, now) => `d${isoDay(days, now).replaceAll('-', '')}`;
+
 function espacosReservaveis(now = new Date()) {
   const christmas = `d${now.getFullYear()}1225`;
   return [
@@ -237,7 +244,8 @@ function espacosReservaveis(now = new Date()) {
       DiasSemanaReservaveis: '1111111',
       PrazoMaximoDeMesesParaReserva: 3,
       DiasAntecedenciaMinima: 2,
-      DatasBloqueadas: { [christmas]: true },
+      // Christmas, and a maintenance day that always falls within the next weeks.
+      DatasBloqueadas: { [christmas]: true, [blockedKey(9, now)]: true },
     },
     {
       Id: 302,
@@ -258,21 +266,20 @@ function espacosReservaveis(now = new Date()) {
       DiasAntecedenciaMinima: 0,
       DatasBloqueadas: {},
     },
+    // One shift, a single price, no extras and the portal's defaults for the rest.
+    {
+      Id: 303,
+      Nome: 'Espaço Gourmet',
+      Capacidade: 30,
+      ValorReserva: '90,00',
+      Periodos: [{ Id: 31, Nome: 'Dia inteiro', HoraInicial: '09:00', HoraFinal: '22:00' }],
+      OpcoesSelecao: [],
+      DiasSemanaReservaveis: '0111110',
+      DiasAntecedenciaMinima: '1',
+      DatasBloqueadas: { [blockedKey(16, now)]: 1 },
+    },
   ];
 }
-
-/** Booked slots of each space, as days from today and hours. */
-const horariosOcupados = {
-  301: [
-    { inDays: 5, start: '19:00', end: '23:00' },
-    { inDays: 12, start: '13:00', end: '18:00' },
-    { inDays: 12, start: '19:00', end: '23:00' },
-  ],
-  302: [
-    { inDays: 3, start: '10:00', end: '12:00' },
-    { inDays: 3, start: '14:00', end: '16:00' },
-  ],
-};
 
 /** The signed-in resident's reservations. */
 const reservas = [
@@ -403,7 +410,6 @@ module.exports = {
   blocos,
   economiasPorBloco,
   espacosReservaveis,
-  horariosOcupados,
   reservas,
   notificacoes,
   leituraPendente,

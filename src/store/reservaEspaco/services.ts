@@ -4,6 +4,7 @@ import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { answerOf } from '@/services/api/readAnswer';
 import {
   listOf,
+  needed,
   type Reader,
   readNumber,
   readRecord,
@@ -55,7 +56,8 @@ const readEspacoReservavel = recordOf<EspacoReservavel>({
 });
 
 const readVOReservaEspaco = recordOf<VOReservaEspaco>({
-  EspacosReservaveis: listOf(readEspacoReservavel),
+  // The list of spaces is what the reservation screens show: another shape is a failed load.
+  EspacosReservaveis: needed(listOf(readEspacoReservavel)),
   Blocos: listOf(readBloco),
   Economias: listOf(readEconomiaReserva),
 });
@@ -129,9 +131,11 @@ export type GetReservasEspacoAnswer = ResponseEnvelope & {
   Reservas?: HorarioOcupado[];
 };
 
+// The calendar and the request colour days and offer periods by these: a space or a list of
+// another shape fails the call, so no booked period is ever taken for a free one.
 const readGetReservasEspacoAnswer = answerOf<GetReservasEspacoAnswer>({
-  EspacoReservavel: readEspacoReservavel,
-  Reservas: listOf(readHorarioOcupado),
+  EspacoReservavel: needed(readEspacoReservavel),
+  Reservas: needed(listOf(readHorarioOcupado)),
 });
 
 export async function GetReservasEspaco(

@@ -119,7 +119,11 @@ const perfilData = {
   // statement and cash flow.
   [perfis.sindico.Id]: {
     Economias: [{ Id: 4101, Nome: 'Bloco A - Apto 101', Id_STG_Economia: 4101 }],
-    ServicosPossiveis: [{ Nome: 'Reserva de Espaços' }, { Nome: 'Portaria' }],
+    ServicosPossiveis: [
+      { Nome: 'Reserva de Espaços' },
+      { Nome: 'Reserva Espaço' },
+      { Nome: 'Portaria' },
+    ],
     Permissoes: [
       permissao(12, 'Saldo', true, false),
       permissao(13, 'Extrato', true, false),
@@ -154,7 +158,7 @@ const perfilData = {
   // Resident: slips, quotas, reservations and visitor authorizations.
   [perfis.condomino.Id]: {
     Economias: [{ Id: 4102, Nome: 'Bloco A - Apto 102', Id_STG_Economia: 4102 }],
-    ServicosPossiveis: [{ Nome: 'Reserva de Espaços' }],
+    ServicosPossiveis: [{ Nome: 'Reserva de Espaços' }, { Nome: 'Reserva Espaço' }],
     Permissoes: [
       permissao(128, 'Visualizar boleto', true, false),
       permissao(129, 'Copiar código de barras', true, false),

@@ -1,0 +1,7 @@
+// The reservation records the screens draw, as the reservation slice reads them from the portal.
+export type {
+  EspacoReservavel,
+  EspacoReservavelPeriodo,
+  Identificador,
+  OpcaoSelecao,
+} from '@/store/reservaEspaco/types';
