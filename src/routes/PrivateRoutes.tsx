@@ -89,6 +89,16 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// The documents library: its menu, a category's list and the editor.
+const DocumentosPage = lazyScreen('DocumentosPage', 'src/scenes/documentos/DocumentosPage/index');
+const BaseDocumentPage = lazyScreen(
+  'BaseDocumentPage',
+  'src/scenes/documentos/BaseDocumentPage/index',
+);
+const EditarDocumento = lazyScreen(
+  'EditarDocumento',
+  'src/scenes/documentos/EditarDocumento/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -162,9 +172,9 @@ function Pages() {
         {titledScreen('CopiaCodigo', 'SERVIÇOS', CopiaCodigo)}
 
         {/* Documents */}
-        {titledScreen('DocumentosPage', 'DOCUMENTOS')}
-        {titledScreen('BaseDocumentPage', 'DOCUMENTOS')}
-        {titledScreen('EditarDocumento', 'DOCUMENTOS')}
+        {titledScreen('DocumentosPage', 'DOCUMENTOS', DocumentosPage)}
+        {titledScreen('BaseDocumentPage', 'DOCUMENTOS', BaseDocumentPage)}
+        {titledScreen('EditarDocumento', 'DOCUMENTOS', EditarDocumento)}
 
         {/* Services */}
         {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}
