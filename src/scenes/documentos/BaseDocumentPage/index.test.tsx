@@ -48,7 +48,9 @@ async function choosePeriod(periodo: string) {
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: /períodos|^\d+\/\d{4}$/ }));
   const rows = await screen.findAllByRole('button', { name: periodo });
-  await user.press(rows.at(-1) ?? rows[0]!);
+  const row = rows.at(-1);
+  if (!row) throw new Error(`No period ${periodo}`);
+  await user.press(row);
 }
 
 async function filterBy(text: string) {
