@@ -33,6 +33,13 @@ function dayMonthsAgo(monthsBack, day) {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
+/** "DD/MM/YYYY" of the day `daysBack` days before today. */
+function dayDaysAgo(daysBack) {
+  const today = new Date();
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 const ICONS = {
   pdf: '/Images/Icones/pdf.jpg',
   doc: '/Images/Icones/doc.jpg',
@@ -209,10 +216,10 @@ function sampleDocuments() {
 
 // A condominium whose minutes hold 2,000 documents, for the library's bench: the portal sends
 // them all in one answer, whatever page size is asked for.
-const MANY_DOCUMENTS_CONDOMINIO = 980;
+const MANY_DOCUMENTS_CONDOMINIO = 987;
 const MANY_DOCUMENTS_COUNT = 2000;
 const MANY_DOCUMENTS_DOCUMENT = '715.942.368-28';
-const MANY_DOCUMENTS_PROFILE = 2301;
+const MANY_DOCUMENTS_PROFILE = 2713;
 
 /** @returns {Omit<LibraryDocument, 'Id'>[]} */
 function manyDocuments() {
@@ -220,7 +227,8 @@ function manyDocuments() {
     condominio: MANY_DOCUMENTS_CONDOMINIO,
     categoria: Categoria.ATAS,
     Titulo: `Ata da reunião ${String(index + 1).padStart(4, '0')}`,
-    Data: dayMonthsAgo(Math.floor(index / 100), 28 - (index % 28)),
+    // One a day, back from today: the list shows them in their numbers' order.
+    Data: dayDaysAgo(index),
     Descricao: '',
     Link: `/Biblioteca/Horizonte/Atas/ata-${index + 1}.pdf`,
     Icone: ICONS.pdf,
@@ -439,7 +447,7 @@ data.people.push({
   password: 'morvena123',
   verify: 'found',
   usuario: {
-    Id: 1030,
+    Id: 1713,
     Nome: 'CLARA MENDES ROCHA',
     Cpf_Cnpj: MANY_DOCUMENTS_DOCUMENT,
     Email: 'clara.rocha@example.com',
@@ -449,7 +457,7 @@ data.people.push({
         Nome: 'Síndico',
         STG_PapelNome: 'Síndico',
         Id_STG_Papel: 4,
-        Id_STG_Pessoa: 5030,
+        Id_STG_Pessoa: 5713,
         Id_STG_EntidadeImobiliaria: MANY_DOCUMENTS_CONDOMINIO,
         STG_EntidadeImobiliariaNome: 'Condomínio Horizonte',
         STG_EntidadeImobiliariaSistema: 'rs',
