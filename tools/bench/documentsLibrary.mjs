@@ -130,7 +130,9 @@ async function measureOnce(browser, appUrl, storageState) {
       await new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS));
       await route.continue();
     });
-    const answer = page.waitForResponse((response) => response.url().includes('/GetDocumentos.ashx'));
+    const answer = page.waitForResponse((response) =>
+      response.url().includes('/GetDocumentos.ashx'),
+    );
     await cards.filter({ hasText: 'Atas' }).click();
     await (await answer).finished();
     await page.waitForFunction(() => window.__textDrawnAt !== undefined, null, { timeout: 60_000 });

@@ -20,6 +20,8 @@ import {
 import { useViewModel } from './viewModel';
 
 const periodText = (periodo: string) => periodo;
+// One element for every render: a new one would have the list draw its rows again.
+const emptyText = <EmptyText>Nenhum documento encontrado.</EmptyText>;
 const rowKeyOf = (row: DocumentRow, index: number) => `${String(row.id)}${String(index)}`;
 
 /** The documents of one category, filtered by month and title. */
@@ -73,9 +75,7 @@ export function BaseDocumentPage(props: PagesScreenProps<'BaseDocumentPage'>) {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={5}
-          ListEmptyComponent={
-            vm.isEmptyTextShown ? <EmptyText>Nenhum documento encontrado.</EmptyText> : null
-          }
+          ListEmptyComponent={vm.isEmptyTextShown ? emptyText : null}
         />
       </ListArea>
       <FilterModal value={vm.filter} showWhen={vm.isFilterShown} onChangeValue={vm.applyFilter} />

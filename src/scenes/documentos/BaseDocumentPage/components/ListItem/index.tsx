@@ -7,11 +7,9 @@ import { type DocumentRow } from '../../documentRows';
 import {
   Action,
   ActionText,
-  Actions,
+  ACTION_ICON_SIZE,
   Container,
-  EditIcon,
   OpenArea,
-  RemoveIcon,
   Subtitle,
   Texts,
   Title,
@@ -62,32 +60,30 @@ function ListItemRow({ data, onPressed, onEditPressed, onRemovePressed }: ListIt
           <Subtitle>{data.subtitle}</Subtitle>
         </Texts>
       </OpenArea>
-      <Actions>
-        {data.canEdit && (
-          <Action
-            accessibilityRole="button"
-            accessibilityLabel={`Editar ${data.title ?? ''}`}
-            onPress={() => {
-              onEditPressed(data.id);
-            }}
-          >
-            <EditIcon />
-            <ActionText>Editar</ActionText>
-          </Action>
-        )}
-        {data.canRemove && (
-          <Action
-            accessibilityRole="button"
-            accessibilityLabel={`Deletar ${data.title ?? ''}`}
-            onPress={() => {
-              onRemovePressed(data.id);
-            }}
-          >
-            <RemoveIcon />
-            <ActionText>Deletar</ActionText>
-          </Action>
-        )}
-      </Actions>
+      {data.canEdit && (
+        <Action
+          accessibilityRole="button"
+          accessibilityLabel={`Editar ${data.title ?? ''}`}
+          onPress={() => {
+            onEditPressed(data.id);
+          }}
+        >
+          <FontAwesome name="pencil" size={ACTION_ICON_SIZE} color={theme.colors.text} />
+          <ActionText>Editar</ActionText>
+        </Action>
+      )}
+      {data.canRemove && (
+        <Action
+          accessibilityRole="button"
+          accessibilityLabel={`Deletar ${data.title ?? ''}`}
+          onPress={() => {
+            onRemovePressed(data.id);
+          }}
+        >
+          <FontAwesome name="trash" size={ACTION_ICON_SIZE} color={theme.colors.red} />
+          <ActionText>Deletar</ActionText>
+        </Action>
+      )}
     </Container>
   );
 }

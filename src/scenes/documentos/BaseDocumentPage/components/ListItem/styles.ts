@@ -1,7 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
+
+export const ACTION_ICON_SIZE = normalize(14);
 
 export const Container = styled.View`
   flex-direction: row;
@@ -36,11 +37,6 @@ export const Subtitle = styled.Text`
   color: ${({ theme }) => theme.colors.darkGray};
 `;
 
-export const Actions = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
 export const Action = styled.Pressable`
   flex-direction: row;
   align-items: center;
@@ -54,15 +50,3 @@ export const ActionText = styled.Text`
   font-size: ${normalize(11)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
-
-export const EditIcon = styled(FontAwesome).attrs(({ theme }) => ({
-  name: 'pencil',
-  size: normalize(14),
-  color: theme.colors.text,
-}))``;
-
-export const RemoveIcon = styled(FontAwesome).attrs(({ theme }) => ({
-  name: 'trash',
-  size: normalize(14),
-  color: theme.colors.red,
-}))``;
