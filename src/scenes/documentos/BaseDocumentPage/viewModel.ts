@@ -126,7 +126,8 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'BaseDocume
 
   useEffect(() => {
     navigation.setOptions({
-      title: pageTitle,
+      // Without a title of its own the list keeps the route's.
+      ...(pageTitle ? { title: pageTitle } : {}),
       headerRight: () =>
         createElement(HeaderIconButton, {
           iconName: 'filter',

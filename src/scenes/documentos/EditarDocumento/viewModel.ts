@@ -52,7 +52,8 @@ type Operation = 'fetchDocumento' | 'onSubmit';
 
 export function useViewModel({ navigation, route }: PagesScreenProps<'EditarDocumento'>) {
   const { permissionId, idDocumento } = route.params;
-  const isEditMode = isNonZeroId(idDocumento);
+  // The id may come as text: "0" names no document either.
+  const isEditMode = isNonZeroId(idDocumento) && String(idDocumento).trim() !== '0';
   const { permissoes } = useAppSelector(selectSession);
 
   const [loading, track] = useLoadingStatus<Operation>();
