@@ -331,7 +331,7 @@ describe('PrivateRoutes route table', () => {
   });
 
   it('gives every route its group look and its header title', async () => {
-    const store = renderSignedIn();
+    const store = renderSignedIn(); // eslint-disable-line testing-library/render-result-naming-convention -- the helper gives the store, not a render result
     // A library category opens only for a category the profile holds.
     store.dispatch(
       sessionAction.selectProfileSucces({
