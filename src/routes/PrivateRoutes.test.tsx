@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
-import { aPerfil } from '@/testing/builders';
+import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
@@ -331,7 +331,14 @@ describe('PrivateRoutes route table', () => {
   });
 
   it('gives every route its group look and its header title', async () => {
-    renderSignedIn();
+    const store = renderSignedIn(); // eslint-disable-line testing-library/render-result-naming-convention -- the helper gives the store, not a render result
+    // A library category opens only for a category the profile holds.
+    store.dispatch(
+      sessionAction.selectProfileSucces({
+        PerfilSelecionado: aPerfil(),
+        Permissoes: [aPermissao({ Id: 11, Leitura: true })],
+      }),
+    );
     await whenReady();
 
     for (const [route, look, title] of ROUTE_TABLE) {
@@ -339,6 +346,8 @@ describe('PrivateRoutes route table', () => {
         privateNavigation.replace(route, {
           uri: 'https://example.com/',
           url: 'https://example.com/a.pdf',
+          permissionId: 11,
+          pageTitle: 'DOCUMENTOS',
         });
       });
       await waitFor(() => {

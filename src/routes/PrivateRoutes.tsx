@@ -120,6 +120,16 @@ const SolicitarReserva = lazyScreen(
   'SolicitarReserva',
   'src/scenes/reservaEspaco/SolicitarReserva/index',
 );
+// The documents library: its menu, a category's list and the editor.
+const DocumentosPage = lazyScreen('DocumentosPage', 'src/scenes/documentos/DocumentosPage/index');
+const BaseDocumentPage = lazyScreen(
+  'BaseDocumentPage',
+  'src/scenes/documentos/BaseDocumentPage/index',
+);
+const EditarDocumento = lazyScreen(
+  'EditarDocumento',
+  'src/scenes/documentos/EditarDocumento/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -193,9 +203,9 @@ function Pages() {
         {titledScreen('CopiaCodigo', 'SERVIÇOS', CopiaCodigo)}
 
         {/* Documents */}
-        {titledScreen('DocumentosPage', 'DOCUMENTOS')}
-        {titledScreen('BaseDocumentPage', 'DOCUMENTOS')}
-        {titledScreen('EditarDocumento', 'DOCUMENTOS')}
+        {titledScreen('DocumentosPage', 'DOCUMENTOS', DocumentosPage)}
+        {titledScreen('BaseDocumentPage', 'DOCUMENTOS', BaseDocumentPage)}
+        {titledScreen('EditarDocumento', 'DOCUMENTOS', EditarDocumento)}
 
         {/* Services */}
         {titledScreen('SaldoPage', 'FINANCEIRO', SaldoPage)}

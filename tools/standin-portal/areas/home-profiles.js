@@ -140,6 +140,9 @@ const perfilData = {
       permissao(4, 'Atas', true, false),
       permissao(7, 'Convenção', true, false),
       permissao(6, 'Legislação', true, false),
+      permissao(11, 'Normas', true, true),
+      permissao(96, 'Apólices e seguros', true, true),
+      permissao(58, 'Regulamento interno', true, true),
       permissao(105, 'Obrigações legais do condomínio', true, false),
       permissao(192, 'Obrigações Legais Civis', true, false),
       permissao(80, 'Agenda do condomínio', true, true),
@@ -170,6 +173,8 @@ const perfilData = {
       permissao(88, 'Autorização de entrada', true, true),
       permissao(163, 'Mensagem circular', true, false),
       permissao(86, 'Fale com o síndico: criar assuntos', true, true),
+      permissao(4, 'Atas', true, false),
+      permissao(11, 'Normas', true, false),
     ],
   },
   // Gate desk: the panel and the authorizations, nothing of the condominium's money.

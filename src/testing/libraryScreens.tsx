@@ -1,0 +1,98 @@
+import { type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { BaseDocumentPage } from '@/scenes/documentos/BaseDocumentPage';
+import { DocumentosPage } from '@/scenes/documentos/DocumentosPage';
+import { EditarDocumento } from '@/scenes/documentos/EditarDocumento';
+import { createAppStore } from '@/store/createAppStore';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { type Permissao } from '@/store/session/types';
+import { aPermissao } from '@/testing/builders';
+import { renderRoute } from '@/testing/renderWithProviders';
+import { type StandinPortal } from '@/testing/standinPortal';
+
+// What the library's tests share: the sample building manager (condominium 900) opening the
+// library's screens in a real stack, and reading what was posted.
+
+export const HELENA = '274.839.105-50';
+export const SINDICO = 2103;
+export const OPENER = 'Abrir biblioteca';
+export const FRAME_FAILURE = 'Falha ao carregar dados';
+export const EMPTY_TEXT = 'Nenhum documento encontrado.';
+
+/** The manager's rights in the library, as the stand-in gives them. */
+export const MANAGER_RIGHTS: Permissao[] = [
+  aPermissao({ Id: 11, Nome: 'Normas', Leitura: true, Edicao: true }),
+  aPermissao({ Id: 4, Nome: 'Atas', Leitura: true, Edicao: false }),
+  aPermissao({ Id: 6, Nome: 'Legislação', Leitura: true, Edicao: false }),
+  aPermissao({ Id: 58, Nome: 'Regulamento interno', Leitura: true, Edicao: true }),
+];
+
+const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
+
+/** The fields a call posted, less those the server client adds to every call. */
+export const ownFields = (standin: StandinPortal, handler: string, call = 0) =>
+  (standin.requests(handler)[call]?.fields ?? []).filter(
+    ([name]) => !SESSION_FIELDS.includes(name),
+  );
+
+type Opening = {
+  /** The route the opener's button goes to, with its parameters. */
+  route: 'DocumentosPage' | 'BaseDocumentPage' | 'EditarDocumento';
+  params?: object;
+  permissoes?: Permissao[];
+  /** Set to false to open without a chosen profile. */
+  withProfile?: boolean;
+};
+
+/** Signs in as the manager and opens `route` from a screen beneath it. */
+export async function openLibrary(
+  standin: StandinPortal,
+  { route, params, permissoes = MANAGER_RIGHTS, withProfile = true }: Opening,
+) {
+  const appStore = createAppStore();
+  const usuario = standin.signIn(HELENA);
+  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
+  const perfil = usuario.Perfis.find((entry) => entry.Id === SINDICO);
+  appStore.store.dispatch(
+    sessionAction.selectProfileSucces({
+      PerfilSelecionado: withProfile ? perfil : undefined,
+      Permissoes: permissoes,
+    }),
+  );
+  function Opener() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate(route, params);
+        }}
+      >
+        <Text>{OPENER}</Text>
+      </Pressable>
+    );
+  }
+  renderRoute(Opener, {
+    name: 'Home',
+    appStore,
+    screens: {
+      DocumentosPage: DocumentosPage as ComponentType<object>,
+      BaseDocumentPage: BaseDocumentPage as ComponentType<object>,
+      EditarDocumento: EditarDocumento as ComponentType<object>,
+    },
+  });
+  await userEvent.setup().press(screen.getByRole('button', { name: OPENER }));
+  return appStore.store;
+}
+
+export const nothingLoading = () =>
+  waitFor(() => {
+    expect(
+      screen.queryByText(/^(Carregando|Adicionando|Atualizando)\.\.\.$/),
+    ).not.toBeOnTheScreen();
+  });
