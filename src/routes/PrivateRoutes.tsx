@@ -89,6 +89,17 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// The condominium's notices.
+const CircularesPage = lazyScreen('CircularesPage', 'src/scenes/circulares/CircularesPage/index');
+const VisualizarCircular = lazyScreen(
+  'VisualizarCircular',
+  'src/scenes/circulares/VisualizarCircular/index',
+);
+const AdicionarCircular = lazyScreen(
+  'AdicionarCircular',
+  'src/scenes/circulares/AdicionarCircular/index',
+);
+const EditarCircular = lazyScreen('EditarCircular', 'src/scenes/circulares/EditarCircular/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -171,10 +182,10 @@ function Pages() {
         {titledScreen('ExtratosPage', 'SERVIÇOS', ExtratosPage)}
         {titledScreen('ExtratosKestroPage', 'SERVIÇOS', ExtratosKestroPage)}
         {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS', ExtratoDoProprietario)}
-        {titledScreen('CircularesPage', 'CIRCULARES')}
-        {titledScreen('VisualizarCircular', 'CIRCULAR')}
-        {titledScreen('AdicionarCircular', 'CIRCULAR')}
-        {titledScreen('EditarCircular', 'CIRCULAR')}
+        {titledScreen('CircularesPage', 'CIRCULARES', CircularesPage)}
+        {titledScreen('VisualizarCircular', 'CIRCULAR', VisualizarCircular)}
+        {titledScreen('AdicionarCircular', 'CIRCULAR', AdicionarCircular)}
+        {titledScreen('EditarCircular', 'CIRCULAR', EditarCircular)}
         {titledScreen('FaleConosco', 'FALE CONOSCO', FaleConosco)}
         {titledScreen('AgendaCondominio', 'SERVIÇOS')}
         {titledScreen('CotasPendentes', 'COTAS PENDENTES', CotasPendentes)}
