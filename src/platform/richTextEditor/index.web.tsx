@@ -59,13 +59,11 @@ const editableStyle: CSSProperties = {
 };
 
 const isBlank = (element: HTMLElement) =>
-  (element.textContent ?? '').trim() === '' && !element.querySelector('img');
+  element.textContent.trim() === '' && !element.querySelector('img');
 
 function RichTextEditor({ initialHtml, placeholder, onChange }: RichTextEditorProps) {
   const editable = useRef<HTMLDivElement>(null);
   const [isEmpty, setIsEmpty] = useState(true);
-  const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
 
   // Taken in once, cleaned, when the element is first placed: the editor owns the text from then on.
   const [startHtml] = useState(() => sanitizePortalHtml(initialHtml));
@@ -80,11 +78,12 @@ function RichTextEditor({ initialHtml, placeholder, onChange }: RichTextEditorPr
     const element = editable.current;
     if (!element) return;
     setIsEmpty(isBlank(element));
-    latestOnChange.current(element.innerHTML);
+    onChange(element.innerHTML);
   };
 
   const runCommand = (command: string) => {
     editable.current?.focus();
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- editing commands have no successor; browsers keep them
     document.execCommand(command);
     reportChange();
   };
@@ -101,6 +100,7 @@ function RichTextEditor({ initialHtml, placeholder, onChange }: RichTextEditorPr
             .replace(/</g, '&lt;')
             .replace(/\n/g, '<br>'),
         );
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- inserting keeps the undo history, which setting the HTML loses
     document.execCommand('insertHTML', false, cleaned);
     reportChange();
   };

@@ -50,7 +50,10 @@ function sampleNotices() {
       Id_MensagemCircularAdmin: null,
       anexos: [
         {
-          Conteudo: pdfBase64('Cronograma de manutencao', ['Bloco A', 'Elevadores social e servico']),
+          Conteudo: pdfBase64('Cronograma de manutencao', [
+            'Bloco A',
+            'Elevadores social e servico',
+          ]),
           NomeArquivo: 'cronograma-elevadores.pdf',
         },
         undefined,
@@ -140,7 +143,10 @@ const noticesByState = new WeakMap();
 /** @returns {{ notices: Notice[], nextId: number }} */
 function storeOf(ctx) {
   if (!noticesByState.has(ctx.state)) {
-    noticesByState.set(ctx.state, { notices: [...sampleNotices(), ...manyNotices()], nextId: 9001 });
+    noticesByState.set(ctx.state, {
+      notices: [...sampleNotices(), ...manyNotices()],
+      nextId: 9001,
+    });
   }
   return noticesByState.get(ctx.state);
 }
@@ -289,9 +295,7 @@ const perfilSindicoCirculares = {
 data.profileData[perfilSindicoCirculares.Id] = {
   Economias: [{ Id: 9901, Nome: 'Bloco Único - Apto 11', Id_STG_Economia: 9901 }],
   ServicosPossiveis: [],
-  Permissoes: [
-    { Id: PERMISSAO_CIRCULAR, Nome: 'Mensagem circular', Leitura: true, Edicao: true },
-  ],
+  Permissoes: [{ Id: PERMISSAO_CIRCULAR, Nome: 'Mensagem circular', Leitura: true, Edicao: true }],
 };
 
 data.people.push({

@@ -19,7 +19,10 @@ export function useViewModel({ navigation }: PagesScreenProps<'AdicionarCircular
 
   const saveHandler = (values: CircularFormValues) =>
     track('saveHandler', async () => {
-      const { failure } = await runSave(() => SolicitaCircular(solicitaCircularArgs(0, values)), TAG);
+      const { failure } = await runSave(
+        () => SolicitaCircular(solicitaCircularArgs(0, values)),
+        TAG,
+      );
       if (failure === undefined) {
         // The dialog takes the form's place: its button goes back to the list.
         navigation.replace('SuccessDialog', {
@@ -34,8 +37,10 @@ export function useViewModel({ navigation }: PagesScreenProps<'AdicionarCircular
     });
 
   const onInvalid = (invalid: FieldErrors<CircularFormValues>) => {
-    const message = Object.values(invalid).find((error) => !!error?.message)?.message;
-    navigation.navigate('Alert', { title: 'Erro', message: String(message ?? '') });
+    const message = Object.values(invalid)
+      .map((error) => error.message)
+      .find((text) => !!text);
+    navigation.navigate('Alert', { title: 'Erro', message: message ?? '' });
   };
 
   return {

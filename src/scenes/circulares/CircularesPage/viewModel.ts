@@ -32,8 +32,7 @@ export const EXCLUIR_SUCCESS = 'Sua circular foi excluída com sucesso.';
 
 const selectPermissoes = (state: RootState) => state.session.permissoes;
 
-const isSet = (id: number | undefined): id is number => id !== undefined && id !== null;
-
+const isSet = (id: number | undefined): id is number => id !== undefined;
 
 export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>) {
   const permissoes = useAppSelector(selectPermissoes);

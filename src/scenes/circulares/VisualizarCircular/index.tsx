@@ -5,15 +5,7 @@ import { FileValueView } from '@/scenes/circulares/components/FileValueView';
 import BaseAppPage from '@/widgets/BaseAppPage';
 import { PortalHtml } from '@/widgets/PortalHtml';
 
-import {
-  AttachmentRow,
-  Content,
-  Description,
-  End,
-  InfoText,
-  Title,
-  TitleLabel,
-} from './styles';
+import { AttachmentRow, Content, Description, End, InfoText, Title, TitleLabel } from './styles';
 import { useViewModel } from './viewModel';
 
 /** One notice in full, with its attachments to download and open. */
@@ -41,7 +33,11 @@ export function VisualizarCircular(props: PagesScreenProps<'VisualizarCircular'>
         </Description>
         {vm.anexos.map((anexo) => (
           <AttachmentRow key={anexo.key}>
-            <FileValueView value={anexo.value} placeholder={anexo.placeholder} label={anexo.label} />
+            <FileValueView
+              value={anexo.value}
+              placeholder={anexo.placeholder}
+              label={anexo.label}
+            />
           </AttachmentRow>
         ))}
         <End />

@@ -35,7 +35,14 @@ function anexosOf(circular: GetCircularAnswer | undefined): Anexo[] {
     if (!base64Str) return [];
     const placeholder = `Arquivo ${index + 1}`;
     const fileName = circular[nameField];
-    return [{ key: contentField, placeholder, label: fileName || placeholder, value: { base64Str, fileName } }];
+    return [
+      {
+        key: contentField,
+        placeholder,
+        label: fileName || placeholder,
+        value: { base64Str, fileName },
+      },
+    ];
   });
 }
 

@@ -42,7 +42,12 @@ export function CircularForm({
   const { control, errors, RichTextPreview, RichTextEditor } = model;
   return (
     <Form keyboardShouldPersistTaps="handled">
-      <FormInput control={control} name="titulo" error={errors.titulo} placeholder="TÍTULO DA CIRCULAR" />
+      <FormInput
+        control={control}
+        name="titulo"
+        error={errors.titulo}
+        placeholder="TÍTULO DA CIRCULAR"
+      />
       <PreviewBox>
         <RichTextPreview
           html={model.descricao}
@@ -73,11 +78,7 @@ export function CircularForm({
       >
         <BtnSaveText>SALVAR</BtnSaveText>
       </BtnSave>
-      <Modal
-        visible={model.isEditorOpen}
-        animationType="slide"
-        onRequestClose={model.closeEditor}
-      >
+      <Modal visible={model.isEditorOpen} animationType="slide" onRequestClose={model.closeEditor}>
         <EditorPage>
           <EditorHeader>
             <EditorTitle accessibilityRole="header">Editar descrição</EditorTitle>
