@@ -47,6 +47,7 @@ export function CircularForm({
         name="titulo"
         error={errors.titulo}
         placeholder="TÍTULO DA CIRCULAR"
+        accessibilityLabel="TÍTULO DA CIRCULAR"
       />
       <PreviewBox>
         <RichTextPreview
