@@ -16,7 +16,12 @@ const standin = setUpStandinPortal();
 const user = userEvent.setup();
 const TAG = 'src/scenes/circulares/AdicionarCircular/viewModel:saveHandler';
 
-const ATA = { uri: 'file:///cache/ata.pdf', name: 'ata.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQK' };
+const ATA = {
+  uri: 'file:///cache/ata.pdf',
+  name: 'ata.pdf',
+  mimeType: 'application/pdf',
+  base64: 'JVBERi0xLjQK',
+};
 const EMPTY_SLOT = (slot: number) => [
   [`Conteudo${slot}`, ''],
   [`TamanhoArquivo${slot}`, '0'],

@@ -146,7 +146,12 @@ describe('EditarCircular', () => {
       body: { Erros: ['Título já usado'] },
       shown: 'Título já usado',
     },
-    { name: 'Erro true without a text', mode: 'json', body: { Erro: true }, shown: DEFAULT_SAVE_FAILURE },
+    {
+      name: 'Erro true without a text',
+      mode: 'json',
+      body: { Erro: true },
+      shown: DEFAULT_SAVE_FAILURE,
+    },
     { name: 'HTTP 500', mode: 'http500', shown: DEFAULT_SAVE_FAILURE },
   ])('a save answered with $name: the alert, and the form as typed', async (answer) => {
     await openEditForm();
