@@ -57,7 +57,8 @@ describe('AdicionarCircular', () => {
     await writeDescription('<p>Garagem <b>fechada</b> na segunda.</p>');
     expect(screen.getByText('Garagem fechada na segunda.')).toBeOnTheScreen();
     pickersFake.answerDocument(ATA);
-    await user.press(screen.getAllByRole('button', { name: 'Procurar' })[0]!);
+    const [firstField] = screen.getAllByRole('button', { name: 'Procurar' });
+    if (firstField) await user.press(firstField);
     expect(await screen.findByText('ata.pdf')).toBeOnTheScreen();
 
     await save();

@@ -29,17 +29,20 @@ const save = () => user.press(screen.getByRole('button', { name: 'SALVAR' }));
 const saves = () => standin.requests('SolicitaCircular.ashx');
 const fileFields = () => screen.queryAllByText(/^(UPLOAD DE ARQUIVO|.*\.txt)$/).length;
 
+/** The button of a file field: "Procurar" while empty, "Remover" while it holds a file. */
+async function pressFileButton(slot: number) {
+  const button = screen.getAllByRole('button', { name: /^(Procurar|Remover)$/ })[slot];
+  if (!button) throw new Error(`No file field ${slot + 1}`);
+  await user.press(button);
+}
+
 async function pickInto(slot: number, file: PickedDocument) {
   pickersFake.answerDocument(file);
-  const buttons = screen.getAllByRole('button', { name: /^(Procurar|Remover)$/ });
-  await user.press(buttons[slot]!);
+  await pressFileButton(slot);
   expect(await screen.findByText(file.name)).toBeOnTheScreen();
 }
 
-async function removeFrom(slot: number) {
-  const buttons = screen.getAllByRole('button', { name: /^(Procurar|Remover)$/ });
-  await user.press(buttons[slot]!);
-}
+const removeFrom = pressFileButton;
 
 describe('EditarCircular', () => {
   it('loads the notice into the form and saves it under its id', async () => {
