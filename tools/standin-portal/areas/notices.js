@@ -282,11 +282,11 @@ const handlers = {
 
 // The building manager of a condominium with 2,000 notices (the notices list's bench).
 const perfilSindicoCirculares = {
-  Id: 2301,
+  Id: 2913,
   Nome: 'Síndico',
   STG_PapelNome: 'Síndico',
   Id_STG_Papel: 4,
-  Id_STG_Pessoa: 5301,
+  Id_STG_Pessoa: 5913,
   Id_STG_EntidadeImobiliaria: CONDOMINIO_CIRCULARES,
   STG_EntidadeImobiliariaNome: 'Condomínio Edifício Aurora',
   STG_EntidadeImobiliariaSistema: 'rs',
@@ -304,7 +304,7 @@ data.people.push({
   password: 'morvena123',
   verify: 'found',
   usuario: {
-    Id: 1301,
+    Id: 1913,
     Nome: 'OTAVIO LIMA SEIXAS',
     Cpf_Cnpj: '915.306.664-22',
     Email: 'otavio.seixas@example.com',

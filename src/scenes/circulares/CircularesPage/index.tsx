@@ -95,19 +95,21 @@ export function CircularesPage(props: PagesScreenProps<'CircularesPage'>) {
             </AddButton>
           </AddRow>
         )}
-        <SectionList
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderCardHeader}
-          renderSectionFooter={renderCardFooter}
-          stickySectionHeadersEnabled={false}
-          // Enough rows to fill a phone's screen; the rest come as the list scrolls.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          ListFooterComponent={ListEnd}
-        />
+        {vm.isListReady && (
+          <SectionList
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderCardHeader}
+            renderSectionFooter={renderCardFooter}
+            stickySectionHeadersEnabled={false}
+            // About the rows a phone's screen holds; the rest come as the list scrolls.
+            initialNumToRender={7}
+            maxToRenderPerBatch={7}
+            windowSize={5}
+            ListFooterComponent={ListEnd}
+          />
+        )}
       </Content>
     </BaseAppPage>
   );

@@ -40,6 +40,7 @@ export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>)
   const [loading, track] = useLoadingStatus<Operation>();
   const [circulares, setCirculares] = useState<Circular[] | undefined>([]);
   const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const [hasAnswered, setHasAnswered] = useState(false);
   const latestLoad = useRef(0);
 
   const fetchCirculares = useCallback(async () => {
@@ -54,7 +55,10 @@ export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>)
         // A refusal without the list is a failed load, never "no notices".
         const hasFailed = !answer.Circulares && !isAcceptedAnswer(answer);
         setHasLoadFailed(hasFailed);
-        if (!hasFailed) setCirculares(answer.Circulares);
+        if (!hasFailed) {
+          setCirculares(answer.Circulares);
+          setHasAnswered(true);
+        }
       } catch {
         // A call that failed outright: the page says so, and offers to load again.
         if (load === latestLoad.current) setHasLoadFailed(true);
@@ -174,6 +178,11 @@ export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>)
     recentes: list.filter((circular) => circular.Destacada !== true),
     isLoading: !!loading.fetchCirculares || !!loading.destacarHandler || !!loading.exclurHandler,
     hasLoadFailed,
+    /**
+     * The list is drawn once the first answer is in: drawn empty before, it would take the whole
+     * window around the screen as its first rows, not the few that fill it.
+     */
+    isListReady: hasAnswered || !isSet(idEntidade),
     retryLoad: () => void fetchCirculares(),
     canAddNewItem: () => hasEditRight,
     /** A notice the person may highlight, edit and remove. */

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
@@ -7,17 +8,7 @@ import { type Circular } from '@/scenes/circulares/types';
 import appTheme from '@/theme/theme';
 import { ModalConfirm } from '@/widgets/ModalConfirm';
 
-import {
-  ActionButton,
-  Actions,
-  ActionText,
-  CreatedAt,
-  InfoLine,
-  MorvenaText,
-  Row,
-  Title,
-  TitleArea,
-} from './styles';
+import { styles } from './styles';
 
 type NoticeId = Circular['Id'];
 
@@ -54,21 +45,22 @@ export const ListItem = memo(function ListItem({
   const isHighlighted = data.Destacada === true;
 
   return (
-    <Row $isLastItem={isLastItem}>
-      <TitleArea
+    <View style={[styles.row, !isLastItem && styles.separator]}>
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Abrir circular ${titulo}`}
         onPress={() => {
           visualizarHandler(data);
         }}
       >
-        <Title>{titulo}</Title>
-      </TitleArea>
-      <InfoLine>
-        <CreatedAt>{data.CriadoEm}</CreatedAt>
+        <Text style={styles.title}>{titulo}</Text>
+      </Pressable>
+      <View style={styles.infoLine}>
+        <Text style={styles.createdAt}>{data.CriadoEm}</Text>
         {podeEditar && (
-          <Actions>
-            <ActionButton
+          <View style={styles.actions}>
+            <Pressable
+              style={styles.actionButton}
               accessibilityRole="button"
               accessibilityLabel={`${isHighlighted ? 'Não Destacar' : 'Destacar'} ${titulo}`}
               onPress={() => {
@@ -81,11 +73,12 @@ export const ListItem = memo(function ListItem({
                 size={ICON_SIZE}
                 color={appTheme.colors.green}
               />
-              <ActionText $color={appTheme.colors.green}>
+              <Text style={[styles.actionText, styles.highlightText]}>
                 {isHighlighted ? 'Não Destacar' : 'Destacar'}
-              </ActionText>
-            </ActionButton>
-            <ActionButton
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.actionButton}
               accessibilityRole="button"
               accessibilityLabel={`Editar ${titulo}`}
               onPress={() => {
@@ -93,9 +86,10 @@ export const ListItem = memo(function ListItem({
               }}
             >
               <FontAwesome name="pencil" size={ICON_SIZE} color={appTheme.colors.orange} />
-              <ActionText $color={appTheme.colors.orange}>Editar</ActionText>
-            </ActionButton>
-            <ActionButton
+              <Text style={[styles.actionText, styles.editText]}>Editar</Text>
+            </Pressable>
+            <Pressable
+              style={styles.actionButton}
               accessibilityRole="button"
               accessibilityLabel={`Excluir ${titulo}`}
               onPress={() => {
@@ -103,25 +97,26 @@ export const ListItem = memo(function ListItem({
               }}
             >
               <FontAwesome name="trash" size={ICON_SIZE} color={appTheme.colors.red} />
-              <ActionText $color={appTheme.colors.red}>Excluir</ActionText>
-            </ActionButton>
-          </Actions>
+              <Text style={[styles.actionText, styles.removeText]}>Excluir</Text>
+            </Pressable>
+          </View>
         )}
-        {isMorvena && <MorvenaText>Comunicado Morvena</MorvenaText>}
-      </InfoLine>
-      <ModalConfirm
-        showWhen={isConfirmShown}
-        message="VOCÊ REALMENTE DESEJA EXCLUIR A CIRCULAR?"
-        btnCloseText="CANCELAR"
-        btnConfirmText="SIM"
-        onClose={() => {
-          setIsConfirmShown(false);
-        }}
-        onConfirm={() => {
-          setIsConfirmShown(false);
-          exclurHandler(data.Id);
-        }}
-      />
-    </Row>
+        {isMorvena && <Text style={styles.morvenaText}>Comunicado Morvena</Text>}
+      </View>
+      {isConfirmShown && (
+        <ModalConfirm
+          message="VOCÊ REALMENTE DESEJA EXCLUIR A CIRCULAR?"
+          btnCloseText="CANCELAR"
+          btnConfirmText="SIM"
+          onClose={() => {
+            setIsConfirmShown(false);
+          }}
+          onConfirm={() => {
+            setIsConfirmShown(false);
+            exclurHandler(data.Id);
+          }}
+        />
+      )}
+    </View>
   );
 });

@@ -1,53 +1,46 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
+import appTheme from '@/theme/theme';
 import { normalize } from '@/utils/normalize';
 
-export const Row = styled.View<{ $isLastItem: boolean }>`
-  padding: 12px 16px;
-  margin: 0 4%;
-  background-color: ${({ theme }) => theme.colors.white};
-  border-bottom-width: ${({ $isLastItem }) => ($isLastItem ? '0px' : '1px')};
-  border-bottom-color: ${({ theme }) => theme.colors.background_150};
-`;
-
-export const TitleArea = styled.TouchableOpacity``;
-
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${normalize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const InfoLine = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-top: 8px;
-`;
-
-export const CreatedAt = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${normalize(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const Actions = styled.View`
-  flex-direction: row;
-  gap: 12px;
-`;
-
-export const ActionButton = styled.TouchableOpacity`
-  align-items: center;
-`;
-
-export const ActionText = styled.Text<{ $color: string }>`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${normalize(10)}px;
-  color: ${({ $color }) => $color};
-`;
-
-export const MorvenaText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${normalize(10)}px;
-  color: ${({ theme }) => theme.colors.background_250};
-`;
+// Plain style sheets rather than styled elements: a long list draws many rows at once, and these
+// cost the first rows a good part of their drawing time.
+export const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: '4%',
+    backgroundColor: appTheme.colors.white,
+  },
+  separator: {
+    borderBottomWidth: 1,
+    borderBottomColor: appTheme.colors.background_150,
+  },
+  title: {
+    fontFamily: appTheme.fonts.bold,
+    fontSize: normalize(14),
+    color: appTheme.colors.text,
+  },
+  infoLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  createdAt: {
+    fontFamily: appTheme.fonts.regular,
+    fontSize: normalize(12),
+    color: appTheme.colors.text,
+  },
+  actions: { flexDirection: 'row', gap: 12 },
+  actionButton: { alignItems: 'center' },
+  actionText: { fontFamily: appTheme.fonts.medium, fontSize: normalize(10) },
+  highlightText: { color: appTheme.colors.green },
+  editText: { color: appTheme.colors.orange },
+  removeText: { color: appTheme.colors.red },
+  morvenaText: {
+    fontFamily: appTheme.fonts.regular,
+    fontSize: normalize(10),
+    color: appTheme.colors.background_250,
+  },
+});
