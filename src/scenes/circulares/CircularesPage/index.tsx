@@ -103,9 +103,9 @@ export function CircularesPage(props: PagesScreenProps<'CircularesPage'>) {
             renderSectionHeader={renderCardHeader}
             renderSectionFooter={renderCardFooter}
             stickySectionHeadersEnabled={false}
-            // About the rows a phone's screen holds; the rest come as the list scrolls.
-            initialNumToRender={7}
-            maxToRenderPerBatch={7}
+            // A card heading and the rows a phone's screen holds; the rest come as the list scrolls.
+            initialNumToRender={9}
+            maxToRenderPerBatch={9}
             windowSize={5}
             ListFooterComponent={ListEnd}
           />
