@@ -51,7 +51,9 @@ test('the building manager adds a notice with an attachment and sees it listed',
   standin,
 }) => {
   await openNotices(page, standin, SINDICO);
-  await expect(page.getByRole('button', { name: 'Editar Horário da piscina no verão' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Editar Horário da piscina no verão' }),
+  ).toBeVisible();
   await screenshot(page, 'circulares-list-manager');
 
   await page.getByRole('button', { name: 'Adicionar novo' }).click();

@@ -191,7 +191,12 @@ const today = () => {
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
-/** The three slots as posted; an empty slot keeps the file the notice already has. */
+/**
+ * The three slots as posted; an empty slot keeps the file the notice already has.
+ * @param {import('../handlers').HandlerContext} ctx
+ * @param {(Anexo | undefined)[]} [current]
+ * @returns {(Anexo | undefined)[]}
+ */
 function postedAnexos(ctx, current = [undefined, undefined, undefined]) {
   return [1, 2, 3].map((slot, index) => {
     const Conteudo = ctx.field(`Conteudo${slot}`) ?? '';
