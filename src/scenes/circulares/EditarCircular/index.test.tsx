@@ -133,6 +133,16 @@ describe('EditarCircular', () => {
     expect(saves()).toEqual([]);
   });
 
+  it('without a notice id loads nothing and saves nothing', async () => {
+    await openEditForm({ circular: { Titulo: 'Sem id' } });
+
+    expect(standin.requests('GetCircular.ashx')).toEqual([]);
+    await user.type(screen.getByLabelText('TÍTULO DA CIRCULAR'), 'Nova');
+    expect(screen.getByRole('button', { name: 'SALVAR' })).toBeDisabled();
+    await save();
+    expect(saves()).toEqual([]);
+  });
+
   it('leaves the fields an answer gives with another type as they were', async () => {
     standin.answerNext('GetCircular', 'json', { Titulo: 12, Descricao: ['<p>x</p>'] });
     await openEditForm();

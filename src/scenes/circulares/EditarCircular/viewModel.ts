@@ -37,12 +37,11 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'EditarCirc
   const fetchCircular = useCallback(
     () =>
       track('fetchCircular', async () => {
-        const answer =
-          noticeId === undefined
-            ? undefined
-            : await GetCircular({ Id: noticeId }).catch((error: unknown) => {
-                reportError(error, `${TAG}:fetchCircular`);
-              });
+        // Every way here names the notice; without one there is nothing to load or save.
+        if (noticeId === undefined) return;
+        const answer = await GetCircular({ Id: noticeId }).catch((error: unknown) => {
+          reportError(error, `${TAG}:fetchCircular`);
+        });
         if (!answer || !isAcceptedAnswer(answer)) {
           // Without the notice nothing is saved: an edit would overwrite what it does not show.
           navigation.navigate('Alert', { title: 'Erro', message: LOAD_FAILURE_MESSAGE });
