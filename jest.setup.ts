@@ -23,6 +23,7 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/nativeAlert', () => require('@/platform/nativeAlert/fake'));
 jest.mock('@/platform/pickers', () => require('@/platform/pickers/fake'));
+jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
 jest.mock('@/platform/protectedStore', () => require('@/platform/protectedStore/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/secureRandom', () => require('@/platform/secureRandom/fake'));

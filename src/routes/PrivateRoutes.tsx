@@ -130,6 +130,17 @@ const EditarDocumento = lazyScreen(
   'EditarDocumento',
   'src/scenes/documentos/EditarDocumento/index',
 );
+// The condominium's notices.
+const CircularesPage = lazyScreen('CircularesPage', 'src/scenes/circulares/CircularesPage/index');
+const VisualizarCircular = lazyScreen(
+  'VisualizarCircular',
+  'src/scenes/circulares/VisualizarCircular/index',
+);
+const AdicionarCircular = lazyScreen(
+  'AdicionarCircular',
+  'src/scenes/circulares/AdicionarCircular/index',
+);
+const EditarCircular = lazyScreen('EditarCircular', 'src/scenes/circulares/EditarCircular/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -212,10 +223,10 @@ function Pages() {
         {titledScreen('ExtratosPage', 'SERVIÇOS', ExtratosPage)}
         {titledScreen('ExtratosKestroPage', 'SERVIÇOS', ExtratosKestroPage)}
         {titledScreen('ExtratoDoProprietarioPage', 'SERVIÇOS', ExtratoDoProprietario)}
-        {titledScreen('CircularesPage', 'CIRCULARES')}
-        {titledScreen('VisualizarCircular', 'CIRCULAR')}
-        {titledScreen('AdicionarCircular', 'CIRCULAR')}
-        {titledScreen('EditarCircular', 'CIRCULAR')}
+        {titledScreen('CircularesPage', 'CIRCULARES', CircularesPage)}
+        {titledScreen('VisualizarCircular', 'CIRCULAR', VisualizarCircular)}
+        {titledScreen('AdicionarCircular', 'CIRCULAR', AdicionarCircular)}
+        {titledScreen('EditarCircular', 'CIRCULAR', EditarCircular)}
         {titledScreen('FaleConosco', 'FALE CONOSCO', FaleConosco)}
         {titledScreen('AgendaCondominio', 'SERVIÇOS', AgendaCondominio)}
         {titledScreen('CotasPendentes', 'COTAS PENDENTES', CotasPendentes)}

@@ -98,7 +98,8 @@ export type PagesStackParamList = DialogStackParamList & {
   /** The notice shown is `idCircular` when given, else the `Id` of `circular`. */
   VisualizarCircular: { idCircular?: PortalId; circular?: PortalRecord };
   AdicionarCircular: undefined;
-  EditarCircular: { circular: PortalRecord };
+  /** The notice changed is `idCircular` when given, else the `Id` of `circular`. */
+  EditarCircular: { idCircular?: PortalId; circular?: PortalRecord };
   FaleConosco: undefined;
   AgendaCondominio: undefined;
   CotasPendentes: undefined;

@@ -10,6 +10,7 @@ import { nativeAlertFake } from '@/platform/nativeAlert/fake';
 import { pickersFake } from '@/platform/pickers/fake';
 import { protectedStoreFake } from '@/platform/protectedStore/fake';
 import { pushFake } from '@/platform/push/fake';
+import { richTextEditorFake } from '@/platform/richTextEditor/fake';
 import { secureRandomFake } from '@/platform/secureRandom/fake';
 import { toastFake } from '@/platform/toast/fake';
 
@@ -28,6 +29,7 @@ export function resetPlatformFakes() {
     pickersFake,
     protectedStoreFake,
     pushFake,
+    richTextEditorFake,
     secureRandomFake,
     toastFake,
   ]) {

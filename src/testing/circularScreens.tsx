@@ -1,0 +1,105 @@
+import { type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { AdicionarCircular } from '@/scenes/circulares/AdicionarCircular';
+import { CircularesPage } from '@/scenes/circulares/CircularesPage';
+import { EditarCircular } from '@/scenes/circulares/EditarCircular';
+import { VisualizarCircular } from '@/scenes/circulares/VisualizarCircular';
+import { type Perfil, type Permissao } from '@/store/session/types';
+import { createAppStore } from '@/store/createAppStore';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { aPermissao } from '@/testing/builders';
+import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { type StandinPortal } from '@/testing/standinPortal';
+
+// What the notice screens' tests share: the sample building manager (who edits notices) or
+// resident (who reads them) of the stand-in, signed in, with the four notice screens on a stack.
+
+export const HELENA = '274.839.105-50';
+export const SINDICO = 2103;
+export const CONDOMINO = 2104;
+export const FRAME_FAILURE = 'Falha ao carregar dados';
+export const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
+
+export const EDITOR: Permissao[] = [
+  aPermissao({ Id: 163, Nome: 'Mensagem circular', Leitura: true, Edicao: true }),
+];
+export const READER: Permissao[] = [
+  aPermissao({ Id: 163, Nome: 'Mensagem circular', Leitura: true, Edicao: false }),
+];
+
+const SCREENS = {
+  CircularesPage: CircularesPage as ComponentType<object>,
+  AdicionarCircular: AdicionarCircular as ComponentType<object>,
+  EditarCircular: EditarCircular as ComponentType<object>,
+  VisualizarCircular: VisualizarCircular as ComponentType<object>,
+};
+
+type OpenOptions = {
+  profileId?: number;
+  permissoes?: Permissao[];
+  /** Laid over the stand-in's profile. */
+  perfil?: Partial<Perfil>;
+  params?: object;
+};
+
+/** Signs in as Helena with one profile and opens `route` from a home screen's button. */
+export async function openNoticeScreen(
+  standin: StandinPortal,
+  route: keyof typeof SCREENS,
+  { profileId = SINDICO, permissoes = EDITOR, perfil = {}, params }: OpenOptions = {},
+) {
+  const appStore = createAppStore();
+  const usuario = standin.signIn(HELENA, { profileId });
+  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
+  const chosen = usuario.Perfis.find((entry) => entry.Id === profileId);
+  appStore.store.dispatch(
+    sessionAction.selectProfileSucces({
+      PerfilSelecionado: { ...chosen, ...perfil },
+      Permissoes: permissoes,
+    }),
+  );
+  renderRoute(params ? openerWithParams(route, params) : openerOf(route, 'Abrir'), {
+    name: 'Home',
+    appStore,
+    screens: SCREENS,
+  });
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Abrir' }));
+  return appStore.store;
+}
+
+/** A home screen whose one button opens `route` with `params`, as the list or a notification does. */
+function openerWithParams(route: string, params: object) {
+  return function Opener() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate(route, params);
+        }}
+      >
+        <Text>Abrir</Text>
+      </Pressable>
+    );
+  };
+}
+
+export const nothingLoading = () =>
+  waitFor(() => {
+    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Salvando...')).not.toBeOnTheScreen();
+  });
+
+/** The names of the fields a request posted, in order, and their values by name. */
+export function postedFields(request: { fields: [string, string][] } | undefined) {
+  const fields = request?.fields ?? [];
+  return {
+    names: fields.map(([name]) => name),
+    value: (name: string) => fields.find(([posted]) => posted === name)?.[1],
+  };
+}
