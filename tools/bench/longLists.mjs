@@ -12,6 +12,8 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
 const { serveFolder } = require('../web/serveFolder.js');
@@ -101,6 +103,7 @@ async function measureOnce(browser, webUrl) {
     const search = page.getByRole('button', { name: 'Buscar' });
     await search.waitFor();
     await page.evaluate(watchSearch, ROW_TEXT);
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

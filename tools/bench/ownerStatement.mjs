@@ -17,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
 const { serveFolder } = require('../web/serveFolder.js');
@@ -97,6 +99,7 @@ async function measureOnce(/** @type {Browser} */ browser, /** @type {string} */
       .getByRole('button', { name: /Extrato do Proprietário$/ });
     await statementCard.waitFor({ timeout: 60_000 });
     await page.evaluate(watchStatement, FIRST_ROW);
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

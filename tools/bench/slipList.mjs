@@ -20,6 +20,8 @@ import { CHROMIUM_ARGS, findChromium } from '../web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>} StorageState */
@@ -121,6 +123,7 @@ async function measureOnce(browser, appUrl, storageState) {
       .getByRole('button', { name: /(^|\s)Boleto$/ })
       .click({ timeout: 60_000 });
     await cards.filter({ hasText: 'Visualizar Boleto' }).waitFor();
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
