@@ -167,20 +167,25 @@ function watchTexts(texts) {
   });
 }
 
-/** @param {Page} page @param {string[]} texts @returns {Promise<number>} when the last was drawn */
+/**
+ * Asked from here and not with `page.waitForFunction`: that compiles Playwright's own script in
+ * the page, about 0.4 MB of the heap measured next, which the app never holds.
+ * @param {Page} page @param {string[]} texts @returns {Promise<number>} when the last was drawn
+ */
 async function drawnAt(page, texts) {
-  await page.waitForFunction(
-    (wanted) => {
-      const seen = /** @type {Window & { __seen?: Record<string, number> }} */ (window).__seen;
-      return wanted.every((text) => seen?.[text] !== undefined);
-    },
-    texts,
-    { timeout: 120_000 },
-  );
-  return page.evaluate((wanted) => {
-    const seen = /** @type {Window & { __seen?: Record<string, number> }} */ (window).__seen ?? {};
-    return Math.max(...wanted.map((text) => seen[text] ?? NaN));
-  }, texts);
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    const shownAt = await page.evaluate((wanted) => {
+      const seen =
+        /** @type {Window & { __seen?: Record<string, number> }} */ (window).__seen ?? {};
+      return wanted.every((text) => seen[text] !== undefined)
+        ? Math.max(...wanted.map((text) => seen[text] ?? NaN))
+        : undefined;
+    }, texts);
+    if (shownAt !== undefined) return shownAt;
+    if (Date.now() > deadline) throw new Error(`Not drawn in time: ${texts.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /**
