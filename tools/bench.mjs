@@ -177,18 +177,70 @@ async function drawnAt(page, texts) {
     texts,
     { timeout: 120_000 },
   );
-  return page.evaluate((wanted) => {
+  return (await readDrawnAt(page, texts)) ?? NaN;
+}
+
+/** @param {Page} page @param {string[]} texts @returns {Promise<number | undefined>} */
+const readDrawnAt = (page, texts) =>
+  page.evaluate((wanted) => {
     const seen = /** @type {Window & { __seen?: Record<string, number> }} */ (window).__seen ?? {};
-    return Math.max(...wanted.map((text) => seen[text] ?? NaN));
+    return wanted.every((text) => seen[text] !== undefined)
+      ? Math.max(...wanted.map((text) => seen[text] ?? NaN))
+      : undefined;
   }, texts);
+
+/**
+ * As `drawnAt`, asked from here: `page.waitForFunction` compiles Playwright's own script in the
+ * page, about 0.4 MB of a heap measured next, which the app never holds.
+ * @param {Page} page @param {string[]} texts
+ */
+async function drawnAtQuietly(page, texts) {
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    const shownAt = await readDrawnAt(page, texts);
+    if (shownAt !== undefined) return shownAt;
+    if (Date.now() > deadline) throw new Error(`Not drawn in time: ${texts.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /**
- * One fresh load, CPU slowed: when `texts` are drawn, and the heap the page keeps once started.
+ * Fresh loads, CPU slowed: when `texts` are drawn, and the heap the page keeps once started. Two
+ * loads: the heap's is awaited without Playwright's page script; the time's is awaited as it
+ * always was, so its figures stay comparable with the ones measured before.
  * @param {Browser} browser
  * @param {{ url: string, texts: string[], storageState?: StorageState }} load
  */
-async function measureStart(browser, { url, texts, storageState }) {
+async function measureStart(browser, load) {
+  const timed = await loadOnce(browser, load, drawnAt, async () => undefined);
+  const weighed = await loadOnce(browser, load, drawnAtQuietly, heapsOf);
+  return { shownAt: timed.shownAt, ...weighed.result };
+}
+
+/**
+ * @param {import('playwright-core').CDPSession} cdp @param {Page} page
+ * @returns {Promise<{ heap: number, settledHeap: number }>}
+ */
+async function heapsOf(cdp, page) {
+  const heapNow = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // Start-up ends with the first screen drawn; then the app fetches the next code in idle time.
+  const heap = await heapNow();
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  return { heap, settledHeap: await heapNow() };
+}
+
+/**
+ * @template T
+ * @param {Browser} browser
+ * @param {{ url: string, texts: string[], storageState?: StorageState }} load
+ * @param {(page: Page, texts: string[]) => Promise<number>} awaitDrawn
+ * @param {(cdp: import('playwright-core').CDPSession, page: Page) => Promise<T>} then
+ * @returns {Promise<{ shownAt: number, result: T }>}
+ */
+async function loadOnce(browser, { url, texts, storageState }, awaitDrawn, then) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
@@ -196,15 +248,8 @@ async function measureStart(browser, { url, texts, storageState }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchTexts, texts);
     await page.goto(url);
-    const shownAt = await drawnAt(page, texts);
-    const heapNow = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    // Start-up ends with the first screen drawn; then the app fetches the next code in idle time.
-    const heap = await heapNow();
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    return { shownAt, heap, settledHeap: await heapNow() };
+    const shownAt = await awaitDrawn(page, texts);
+    return { shownAt, result: await then(cdp, page) };
   } finally {
     await context.close();
   }

@@ -23,6 +23,8 @@ import { CHROMIUM_ARGS, findChromium } from '../web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 /** @type {{ manyFluxoCaixa: (count: number) => unknown }} */
 const { manyFluxoCaixa } = require('../standin-portal/areas/cashflow.js');
@@ -135,6 +137,7 @@ async function measureOnce(browser, appUrl, storageState) {
       .first()
       .click();
 
+    await warmUpWaits(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.route('**/GetFluxoCaixa.ashx', async (route) => {

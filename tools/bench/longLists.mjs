@@ -19,6 +19,8 @@ import {
   VIEWPORT,
 } from './listBench.mjs';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { manyCotasPendentes } = require('../standin-portal/areas/billing-quotas.js');
 
@@ -83,6 +85,7 @@ async function measureOnce(browser, webUrl) {
     const search = page.getByRole('button', { name: 'Buscar' });
     await search.waitFor();
     await page.evaluate(watchSearch, ROW_TEXT);
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -25,6 +25,8 @@ import {
   VIEWPORT,
 } from './listBench.mjs';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { manyExtratoProprietario } = require('../standin-portal/areas/owner-statement.js');
 
@@ -83,6 +85,7 @@ async function measureOnce(/** @type {Browser} */ browser, /** @type {string} */
       .getByRole('button', { name: /Extrato do Proprietário$/ });
     await statementCard.waitFor({ timeout: 60_000 });
     await page.evaluate(watchStatement, FIRST_ROW);
+    await warmUpWaits(page);
 
     const restoreSpeed = await slowDown(page, HANDLER);
     await statementCard.click();

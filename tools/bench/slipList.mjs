@@ -21,6 +21,8 @@ import {
   VIEWPORT,
 } from './listBench.mjs';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>} StorageState */
@@ -113,6 +115,7 @@ async function measureOnce(browser, appUrl, storageState) {
       .getByRole('button', { name: /(^|\s)Boleto$/ })
       .click({ timeout: 60_000 });
     await cards.filter({ hasText: 'Visualizar Boleto' }).waitFor();
+    await warmUpWaits(page);
 
     await slowDown(page, 'GetBoletos.ashx');
     const answer = page.waitForResponse((response) => response.url().includes('/GetBoletos.ashx'));

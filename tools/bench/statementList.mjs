@@ -13,6 +13,8 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
 const { serveFolder } = require('../web/serveFolder.js');
@@ -106,6 +108,7 @@ async function measureOnce(browser, webUrl) {
     const search = page.getByRole('button', { name: 'SELECIONAR' });
     await search.waitFor();
     await page.evaluate(watchSearch, ROW_TEXT);
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -27,40 +27,46 @@ function detailRow(detalhe: ExtratoDetalhe): ExtratoListRow {
   };
 }
 
-const summaryRow =
-  (type: 'RECEITA' | 'DESPESA') =>
-  (resumo: ExtratoResumo): ExtratoListRow => ({
-    type,
-    id: `${type}-${idText(resumo.Id)}`,
-    title: (resumo.Descricao ?? '').trim(),
-    valor: resumo.Valor?.trim(),
-  });
+const summaryRow = (type: 'RECEITA' | 'DESPESA', resumo: ExtratoResumo): ExtratoListRow => ({
+  type,
+  id: `${type}-${idText(resumo.Id)}`,
+  title: (resumo.Descricao ?? '').trim(),
+  valor: resumo.Valor?.trim(),
+});
+
+/** The row drawn for the entry at `index` of a section. */
+export function rowOf(section: ExtratoSection, index: number): ExtratoListRow | undefined {
+  if (section.id === 0) {
+    const detalhe = section.data[index];
+    return detalhe && detailRow(detalhe);
+  }
+  const resumo = section.data[index];
+  return resumo && summaryRow(section.id === 1 ? 'RECEITA' : 'DESPESA', resumo);
+}
 
 export type Extrato = { extratos: ExtratoSection[]; saldoFinal?: ExtratoDetalhe };
 
 /**
  * The three sections and the final balance of a statement answer. The total and the final
- * balance are not lines: the final balance goes to the footer, the total nowhere.
+ * balance are not lines: the final balance goes to the footer, the total nowhere. One pass over
+ * the lines, and no row made before it is drawn: a long statement's first rows come sooner.
  */
 export function buildExtrato(answer: GetExtratoCondominioAnswer | undefined): Extrato {
-  const detalhes = answer?.ExtratoDetalhes ?? [];
-  const lines = detalhes.filter((detalhe) => !['TOTAL', 'SALDO FINAL'].includes(roleOf(detalhe)));
+  const lines: ExtratoDetalhe[] = [];
+  let saldoFinal: ExtratoDetalhe | undefined;
+  for (const detalhe of answer?.ExtratoDetalhes ?? []) {
+    const role = roleOf(detalhe);
+    // Read as the lines are left out, so a final balance is never dropped from both.
+    if (role === 'SALDO FINAL') saldoFinal ??= detalhe;
+    else if (role !== 'TOTAL') lines.push(detalhe);
+  }
   return {
     extratos: [
-      { id: 0, data: lines.map(detailRow) },
-      {
-        id: 1,
-        title: 'RESUMO RECEITAS',
-        data: (answer?.ResumoReceitas ?? []).map(summaryRow('RECEITA')),
-      },
-      {
-        id: 2,
-        title: 'RESUMO DESPESAS',
-        data: (answer?.ResumoTaxas ?? []).map(summaryRow('DESPESA')),
-      },
+      { id: 0, data: lines },
+      { id: 1, title: 'RESUMO RECEITAS', data: answer?.ResumoReceitas ?? [] },
+      { id: 2, title: 'RESUMO DESPESAS', data: answer?.ResumoTaxas ?? [] },
     ],
-    // Read as the lines are left out, so a final balance is never dropped from both.
-    saldoFinal: detalhes.find((detalhe) => roleOf(detalhe) === 'SALDO FINAL'),
+    saldoFinal,
   };
 }
 

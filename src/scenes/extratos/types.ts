@@ -44,8 +44,18 @@ export type ExtratoListRow =
     }
   | { type: 'RECEITA' | 'DESPESA'; id: string; title: string; valor?: string };
 
-/** Always three: the lines (no title), then the receipts and the expenses summaries. */
-export type ExtratoSection = { id: 0 | 1 | 2; title?: string; data: ExtratoListRow[] };
+/**
+ * Always three: the lines (no title), then the receipts and the expenses summaries. They hold
+ * the answer's entries; each becomes its `ExtratoListRow` only as it is drawn.
+ */
+export type ExtratoSection =
+  | { id: 0; title?: undefined; data: ExtratoDetalhe[] }
+  | { id: 1 | 2; title: string; data: ExtratoResumo[] };
+
+/** A line of the statement's one flat list: a summary's title, or an entry of a section. */
+export type ExtratoListLine =
+  | { line: 'title'; section: ExtratoSection }
+  | { line: 'entry'; section: ExtratoSection; index: number };
 
 /** What a statement request names: the account's `Id` and the period's text. */
 export type ExtratoChoice = { IdConta: number | string; Periodo: string };

@@ -55,8 +55,10 @@ export function listOf<T>(readEntry: Reader<T>): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return undefined;
     const entries: T[] = [];
-    for (const entry of value) {
-      const read = readEntry(entry);
+    // Indexed loops here and below: a long answer is read once, before its code is optimised,
+    // and the iterator protocol costs most of the time there.
+    for (let index = 0; index < value.length; index += 1) {
+      const read = readEntry(value[index]);
       if (read !== undefined) entries.push(read);
     }
     return entries;
@@ -68,22 +70,25 @@ export function listOf<T>(readEntry: Reader<T>): Reader<T[]> {
  * set to undefined), so a read record can be laid over a stored one without blanking it.
  */
 export function recordOf<T extends object>(fields: FieldReaders<T>): Reader<T> {
-  const named = Object.entries<Reader<unknown>>(fields);
+  const names = Object.keys(fields);
+  const readers = Object.values<Reader<unknown>>(fields);
   return (value) => {
     const record = readRecord(value);
     if (!record) return undefined;
     const read: Record<string, unknown> = {};
-    for (const [name, readField] of named) {
-      let fieldValue: unknown;
-      try {
-        fieldValue = readField(record[name]);
-      } catch (error) {
-        if (error instanceof MalformedAnswerError) {
-          throw new MalformedAnswerError(error.field ? `${name}.${error.field}` : name);
-        }
-        throw error;
+    let index = 0;
+    try {
+      for (; index < names.length; index += 1) {
+        const name = names[index] ?? '';
+        const fieldValue = readers[index]?.(record[name]);
+        if (fieldValue !== undefined) read[name] = fieldValue;
       }
-      if (fieldValue !== undefined) read[name] = fieldValue;
+    } catch (error) {
+      if (error instanceof MalformedAnswerError) {
+        const name = names[index] ?? '';
+        throw new MalformedAnswerError(error.field ? `${name}.${error.field}` : name);
+      }
+      throw error;
     }
     return read as T;
   };

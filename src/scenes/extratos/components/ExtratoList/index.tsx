@@ -1,11 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
-import { type SectionList, type SectionListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { type FlatList, type ListRenderItem } from 'react-native';
 
 import { ListItem } from '@/scenes/extratos/components/ListItem';
-import { movementOf } from '@/scenes/extratos/extratoSections';
+import { movementOf, rowOf } from '@/scenes/extratos/extratoSections';
 import {
   type ExtratoDetalhe,
-  type ExtratoListRow,
+  type ExtratoListLine,
   type ExtratoSection,
 } from '@/scenes/extratos/types';
 
@@ -34,14 +34,28 @@ type ExtratoListProps = {
   onLinkPressed: (numeroLancamento: string) => void;
 };
 
-const rowKeyOf = (row: ExtratoListRow, index: number) => `${row.id}#${String(index)}`;
+const lineKeyOf = (line: ExtratoListLine, index: number) =>
+  line.line === 'title'
+    ? `title-${String(line.section.id)}`
+    : `${String(line.section.id)}-${String(line.section.data[line.index]?.Id ?? '')}#${String(index)}`;
 
-const renderSectionHeader = ({ section }: { section: ExtratoSection }) =>
-  section.title && section.data.length > 0 ? (
-    <SectionHeader>
-      <SectionTitle>{section.title}</SectionTitle>
-    </SectionHeader>
-  ) : null;
+/**
+ * The sections as one flat list: a summary's title above its entries, the lines untitled. One
+ * list draws its first rows sooner than a list of sections, which wraps every row and walks its
+ * sections for each one. Also where each section starts, for its button.
+ */
+function flatLinesOf(extratos: readonly ExtratoSection[]) {
+  const lines: ExtratoListLine[] = [];
+  const starts: number[] = [];
+  for (const section of extratos) {
+    starts.push(lines.length);
+    if (section.data.length === 0) continue;
+    if (section.title) lines.push({ line: 'title', section });
+    for (let index = 0; index < section.data.length; index += 1)
+      lines.push({ line: 'entry', section, index });
+  }
+  return { lines, starts };
+}
 
 type ScrollFailure = { index: number; averageItemLength: number };
 
@@ -54,19 +68,16 @@ export const ExtratoList = memo(function ExtratoList({
   saldoFinal,
   onLinkPressed,
 }: ExtratoListProps) {
-  const listRef = useRef<SectionList<ExtratoListRow, ExtratoSection>>(null);
-  const target = useRef({ sectionIndex: 0, tries: 0 });
+  const listRef = useRef<FlatList<ExtratoListLine>>(null);
+  const target = useRef({ index: 0, tries: 0 });
+  const { lines, starts } = useMemo(() => flatLinesOf(extratos), [extratos]);
 
   const scrollToTarget = useCallback(() => {
-    listRef.current?.scrollToLocation({
-      sectionIndex: target.current.sectionIndex,
-      itemIndex: 0,
-      viewOffset: 0,
-    });
+    listRef.current?.scrollToIndex({ index: target.current.index, viewOffset: 0 });
   }, []);
 
   const scrollToSection = (sectionIndex: number) => {
-    target.current = { sectionIndex, tries: 0 };
+    target.current = { index: starts[sectionIndex] ?? 0, tries: 0 };
     scrollToTarget();
   };
 
@@ -75,17 +86,23 @@ export const ExtratoList = memo(function ExtratoList({
     ({ index, averageItemLength }: ScrollFailure) => {
       if (target.current.tries >= MAX_SCROLL_TRIES) return;
       target.current.tries += 1;
-      listRef.current?.getScrollResponder()?.scrollTo({
-        y: index * averageItemLength,
-        animated: false,
-      });
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
       setTimeout(scrollToTarget, 50);
     },
     [scrollToTarget],
   );
 
-  const renderItem = useCallback<SectionListRenderItem<ExtratoListRow, ExtratoSection>>(
-    ({ item }) => <ListItem row={item} onLinkPressed={onLinkPressed} />,
+  const renderItem = useCallback<ListRenderItem<ExtratoListLine>>(
+    ({ item }) => {
+      if (item.line === 'title')
+        return (
+          <SectionHeader>
+            <SectionTitle>{item.section.title}</SectionTitle>
+          </SectionHeader>
+        );
+      const row = rowOf(item.section, item.index);
+      return row ? <ListItem row={row} onLinkPressed={onLinkPressed} /> : null;
+    },
     [onLinkPressed],
   );
 
@@ -113,11 +130,9 @@ export const ExtratoList = memo(function ExtratoList({
       <List
         ref={listRef}
         testID="extrato"
-        sections={extratos}
-        keyExtractor={rowKeyOf}
+        data={lines}
+        keyExtractor={lineKeyOf}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
         onScrollToIndexFailed={onScrollToIndexFailed}
         // Enough rows to fill a phone's screen; the rest come as the list scrolls.
         initialNumToRender={8}

@@ -1,8 +1,8 @@
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import styled from 'styled-components/native';
 
-import { type ExtratoListRow, type ExtratoSection } from '@/scenes/extratos/types';
+import { type ExtratoListLine } from '@/scenes/extratos/types';
 import { normalize } from '@/utils/normalize';
 
 export const Container = styled.View`
@@ -35,7 +35,7 @@ export const SectionButtonText = styled.Text`
   color: ${({ theme }) => theme.colors.white};
 `;
 
-export const List = styled(SectionList<ExtratoListRow, ExtratoSection>)`
+export const List = styled(FlatList<ExtratoListLine>)`
   flex: 1;
 `;
 

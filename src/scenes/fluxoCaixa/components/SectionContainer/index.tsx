@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListItem } from '@/scenes/fluxoCaixa/components/ListItem';
 import { SectionStrip } from '@/scenes/fluxoCaixa/components/SectionStrip';
@@ -16,20 +16,19 @@ import {
   TotalValue,
 } from './styles';
 
-type Section = SectionListData<LancamentoFluxoCaixa, FluxoCaixaSection>;
+/** One line of the flat list: a section's title, one of its entries, or its total. */
+type ListRow =
+  | { line: 'title' | 'total'; section: FluxoCaixaSection }
+  | { line: 'entry'; section: FluxoCaixaSection; lancamento: LancamentoFluxoCaixa };
 type ScrollFailure = { index: number; averageItemLength: number };
 
 // A section far down is reached in a few hops: each lands near it and draws what is there.
 const MOST_SCROLL_TRIES = 8;
 
-// The list puts each section's key in front: this is the row's id followed by its place.
-const rowKeyOf = (lancamento: LancamentoFluxoCaixa, index: number) =>
-  `${String(lancamento.Id ?? '')}${String(index)}`;
-
-const renderRow: SectionListRenderItem<LancamentoFluxoCaixa, FluxoCaixaSection> = ({
-  item,
-  section,
-}) => <ListItem sectionTitle={section.title} lancamento={item} />;
+const rowKeyOf = (row: ListRow, index: number) =>
+  row.line === 'entry'
+    ? `${row.section.title}${String(row.lancamento.Id ?? '')}#${String(index)}`
+    : `${row.line}:${row.section.title}`;
 
 const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
@@ -48,8 +47,32 @@ const SectionTotal = memo(function SectionTotal({ total }: { total: string }) {
   );
 });
 
-const renderHeader = ({ section }: { section: Section }) => <SectionHeader title={section.title} />;
-const renderFooter = ({ section }: { section: Section }) => <SectionTotal total={section.total} />;
+const renderRow: ListRenderItem<ListRow> = ({ item }) => {
+  if (item.line === 'entry')
+    return <ListItem sectionTitle={item.section.title} lancamento={item.lancamento} />;
+  return item.line === 'title' ? (
+    <SectionHeader title={item.section.title} />
+  ) : (
+    <SectionTotal total={item.section.total} />
+  );
+};
+
+/**
+ * The sections as one flat list: each one's title, its entries and its total. One list draws
+ * its first rows sooner than a list of sections, which wraps every row and walks its sections
+ * for each one; an entry still becomes its drawn row only as it is drawn.
+ */
+function flatRowsOf(sections: readonly FluxoCaixaSection[]) {
+  const rows: ListRow[] = [];
+  const titleIndexes: number[] = [];
+  for (const section of sections) {
+    titleIndexes.push(rows.length);
+    rows.push({ line: 'title', section });
+    for (const lancamento of section.data) rows.push({ line: 'entry', section, lancamento });
+    rows.push({ line: 'total', section });
+  }
+  return { rows, titleIndexes };
+}
 
 type SectionContainerProps = { sections: readonly FluxoCaixaSection[] };
 
@@ -57,24 +80,23 @@ type SectionContainerProps = { sections: readonly FluxoCaixaSection[] };
 export const SectionContainer = memo(function SectionContainer({
   sections,
 }: SectionContainerProps) {
-  const list = useRef<SectionList<LancamentoFluxoCaixa, FluxoCaixaSection>>(null);
-  const pending = useRef<{ sectionIndex: number; tries: number } | undefined>(undefined);
-  const listSections = useMemo(
-    () => sections.map((section) => ({ ...section, key: section.title })),
-    [sections],
-  );
+  const list = useRef<FlatList<ListRow>>(null);
+  const pending = useRef<{ index: number; tries: number } | undefined>(undefined);
+  const { rows, titleIndexes } = useMemo(() => flatRowsOf(sections), [sections]);
   const titles = useMemo(() => sections.map((section) => section.title), [sections]);
 
-  const scrollToSection = useCallback((sectionIndex: number) => {
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0 });
+  const scrollToRow = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, viewOffset: 0 });
   }, []);
 
   const onSectionPressed = useCallback(
     (sectionIndex: number) => {
-      pending.current = { sectionIndex, tries: 0 };
-      scrollToSection(sectionIndex);
+      const index = titleIndexes[sectionIndex];
+      if (index === undefined) return;
+      pending.current = { index, tries: 0 };
+      scrollToRow(index);
     },
-    [scrollToSection],
+    [scrollToRow, titleIndexes],
   );
 
   // Rows far from view have not been measured yet: jump near the section, then aim again.
@@ -83,28 +105,23 @@ export const SectionContainer = memo(function SectionContainer({
       const target = pending.current;
       if (!target || target.tries >= MOST_SCROLL_TRIES) return;
       target.tries += 1;
-      list.current
-        ?.getScrollResponder()
-        ?.scrollTo({ y: index * averageItemLength, animated: false });
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
       setTimeout(() => {
-        if (pending.current === target) scrollToSection(target.sectionIndex);
+        if (pending.current === target) scrollToRow(target.index);
       }, 50);
     },
-    [scrollToSection],
+    [scrollToRow],
   );
 
   return (
     <Container>
       {titles.length > 0 && <SectionStrip titles={titles} onSectionPressed={onSectionPressed} />}
       <ListArea>
-        <SectionList
+        <FlatList
           ref={list}
-          sections={listSections}
+          data={rows}
           keyExtractor={rowKeyOf}
           renderItem={renderRow}
-          renderSectionHeader={renderHeader}
-          renderSectionFooter={renderFooter}
-          stickySectionHeadersEnabled={false}
           onScrollToIndexFailed={onScrollToIndexFailed}
           // Enough rows to fill a phone's screen; the rest come as the list scrolls.
           initialNumToRender={12}
