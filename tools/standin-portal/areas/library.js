@@ -260,7 +260,7 @@ const uploadedPaths = new Set();
 
 function serveLibraryFile(path) {
   return {
-    method: 'GET',
+    method: /** @type {const} */ ('GET'),
     isPublic: true,
     answer({ state }) {
       const documento = libraryOf(state).documents.find((entry) => entry.Link === `/${path}`);
