@@ -89,6 +89,15 @@ const FluxoCaixa = lazyScreen('FluxoCaixa', 'src/scenes/fluxoCaixa/index');
 const MeusImoveis = lazyScreen('MeusImoveis', 'src/scenes/meusImoveis/index');
 const InformeRendimentos = lazyScreen('InformeRendimentos', 'src/scenes/informeRendimentos/index');
 const NotasFiscais = lazyScreen('NotasFiscais', 'src/scenes/notasFiscais/index');
+// Visitor authorizations and the gate desk.
+const AutorizacaoEntradaSaida = lazyScreen(
+  'AutorizacaoEntradaSaida',
+  'src/scenes/autorizacaoEntradaSaida/index',
+);
+const VisualizarAutorizacao = lazyScreen(
+  'VisualizarAutorizacao',
+  'src/scenes/autorizacaoEntradaSaida/VisualizarAutorizacao/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -205,8 +214,8 @@ function Pages() {
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
-        {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
-        {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
+        {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
+        {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}
         {titledScreen('PainelPortaria', 'SERVIÇOS')}
         {titledScreen('FaleSindico', 'SERVIÇOS')}
         {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}

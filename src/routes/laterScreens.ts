@@ -20,6 +20,8 @@ export { FaleConosco } from '@/scenes/account/FaleConosco';
 export { HelpPage } from '@/scenes/account/HelpPage';
 export { UpdatePassword } from '@/scenes/account/UpdatePassword';
 export { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
+export { AutorizacaoEntradaSaida } from '@/scenes/autorizacaoEntradaSaida';
+export { VisualizarAutorizacao } from '@/scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
 export { BoletosPage } from '@/scenes/boleto/BoletosPage';
 export { CopiaCodigo } from '@/scenes/boleto/CopiaCodigo';
 export { EnviarBoletoEmail } from '@/scenes/boleto/EnviarBoletoEmail';
