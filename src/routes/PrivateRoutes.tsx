@@ -98,6 +98,10 @@ const VisualizarAutorizacao = lazyScreen(
   'VisualizarAutorizacao',
   'src/scenes/autorizacaoEntradaSaida/VisualizarAutorizacao/index',
 );
+const PainelPortaria = lazyScreen(
+  'PainelPortaria',
+  'src/scenes/autorizacaoEntradaSaida/PainelPortaria/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -216,7 +220,7 @@ function Pages() {
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}
-        {titledScreen('PainelPortaria', 'SERVIÇOS')}
+        {titledScreen('PainelPortaria', 'SERVIÇOS', PainelPortaria)}
         {titledScreen('FaleSindico', 'SERVIÇOS')}
         {titledScreen('FaleSindicoResposta', 'SERVIÇOS')}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}

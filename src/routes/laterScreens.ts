@@ -21,6 +21,7 @@ export { HelpPage } from '@/scenes/account/HelpPage';
 export { UpdatePassword } from '@/scenes/account/UpdatePassword';
 export { UpdateProfilePage } from '@/scenes/account/UpdateProfilePage';
 export { AutorizacaoEntradaSaida } from '@/scenes/autorizacaoEntradaSaida';
+export { PainelPortaria } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria';
 export { VisualizarAutorizacao } from '@/scenes/autorizacaoEntradaSaida/VisualizarAutorizacao';
 export { BoletosPage } from '@/scenes/boleto/BoletosPage';
 export { CopiaCodigo } from '@/scenes/boleto/CopiaCodigo';

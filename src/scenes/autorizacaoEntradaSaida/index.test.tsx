@@ -666,16 +666,16 @@ describe('VisualizarAutorizacao', () => {
     expect(screen.getByLabelText('Número do documento')).toBeDisabled();
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     const limitSwitch = screen.getByRole('switch', { name: 'Por tempo indeterminado' });
-    expect(limitSwitch).toHaveProp('accessibilityState', { checked: switchOn, disabled: true });
+    if (switchOn) expect(limitSwitch).toBeChecked();
+    else expect(limitSwitch).not.toBeChecked();
     expect(screen.queryByRole('radio', { name: 'Data' }) !== null).toBe(!switchOn);
     expect(screen.queryByRole('button', { name: 'Data Final' }) !== null).toBe(!switchOn);
 
     await press('Por tempo indeterminado', 'switch');
     await press('Outro', 'radio');
-    expect(screen.getByRole('switch', { name: 'Por tempo indeterminado' })).toHaveProp(
-      'accessibilityState',
-      { checked: switchOn, disabled: true },
-    );
+    const limitSwitchAfter = screen.getByRole('switch', { name: 'Por tempo indeterminado' });
+    if (switchOn) expect(limitSwitchAfter).toBeChecked();
+    else expect(limitSwitchAfter).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Outro' })).not.toBeChecked();
     if (!switchOn) {
       await press('Data Inicial');

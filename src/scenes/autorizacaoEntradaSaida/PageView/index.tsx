@@ -19,7 +19,7 @@ export function PageView(props: PagesScreenProps<'AutorizacaoEntradaSaida'>) {
         {vm.canEdit && (
           <Tab
             accessibilityRole="tab"
-            accessibilityState={{ selected: vm.isFormTabShown }}
+            aria-selected={vm.isFormTabShown}
             $isSelected={vm.isFormTabShown}
             onPress={vm.openFormTab}
           >
@@ -28,7 +28,7 @@ export function PageView(props: PagesScreenProps<'AutorizacaoEntradaSaida'>) {
         )}
         <Tab
           accessibilityRole="tab"
-          accessibilityState={{ selected: !vm.isFormTabShown }}
+          aria-selected={!vm.isFormTabShown}
           $isSelected={!vm.isFormTabShown}
           onPress={vm.openListTab}
         >

@@ -23,7 +23,8 @@ export function RadioChoice({ label, isChosen, onPress }: ChoiceProps) {
   return (
     <Radio
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen, disabled: !onPress }}
+      aria-checked={isChosen}
+      aria-disabled={!onPress}
       accessibilityLabel={label}
       disabled={!onPress}
       onPress={onPress}
@@ -46,7 +47,8 @@ export function SwitchChoice({ label, isOn, onPress, icon }: SwitchProps) {
   return (
     <SwitchRow
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled: !onPress }}
+      aria-checked={isOn}
+      aria-disabled={!onPress}
       accessibilityLabel={label}
       disabled={!onPress}
       onPress={onPress}

@@ -35,6 +35,7 @@ export const RadioLabel = styled.Text`
 `;
 
 export const SwitchRow = styled.Pressable`
+  flex: 1;
   flex-direction: row;
   align-items: center;
   padding: ${normalize(8)}px 0;
