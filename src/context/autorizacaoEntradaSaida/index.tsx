@@ -13,7 +13,7 @@ import { useLoadingStatus } from '@/hooks/useLoadingStatus';
 import { GetAutorizacoes } from '@/scenes/autorizacaoEntradaSaida/services';
 import { type Autorizacao } from '@/scenes/autorizacaoEntradaSaida/types';
 import { useAppSelector } from '@/store/hooks';
-import { toBrDay } from '@/utils/dates';
+import { localDay } from '@/utils/dates';
 import { Permission } from '@/utils/permissions/Permission';
 import { canEdit as holdsForEditing } from '@/utils/permissions/holdsPermission';
 
@@ -51,9 +51,10 @@ const AutorizacaoEntradaSaidaContext = createContext<ContextValue | undefined>(u
 /** A "YYYY-MM-DD" date (a time may follow) as "DD/MM/YYYY"; anything else is left as it came. */
 function brDateOf(text: string | undefined): string | undefined {
   const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!parts) return text;
-  const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return day.getDate() === Number(parts[3]) ? toBrDay(day) : text;
+  const [, year = '', month = '', day = ''] = parts ?? [];
+  return parts && localDay(Number(year), Number(month), Number(day))
+    ? `${day}/${month}/${year}`
+    : text;
 }
 
 /** The record as the list and the form hold it: its dates written "DD/MM/YYYY". */

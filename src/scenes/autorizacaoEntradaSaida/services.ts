@@ -22,24 +22,22 @@ const AUTHORIZATION_DEVICE_FIELDS = ['deviceuuid', 'devicemodel'];
 const readAutorizacao: Reader<Autorizacao> = (value) => {
   const record = readRecord(value);
   if (!record) return undefined;
-  const known = {
-    Id: readTextOrNumber(record.Id),
-    Nome: readText(record.Nome),
-    Id_STG_Economia: readTextOrNumber(record.Id_STG_Economia),
-    NumeroDocumento: readTextOrNumber(record.NumeroDocumento),
-    TipoDocumento: readNumber(record.TipoDocumento),
-    TipoPeriodo: readNumber(record.TipoPeriodo),
-    DataIni: readText(record.DataIni),
-    DataFim: readText(record.DataFim),
-    NotificarChegada: readBoolean(record.NotificarChegada),
+  const autorizacao: Autorizacao = { ...record };
+  // Known fields that do not read are left out, the others replaced by what was read.
+  const keep = (name: keyof Autorizacao & string, read: unknown) => {
+    if (read === undefined) Reflect.deleteProperty(autorizacao, name);
+    else autorizacao[name] = read;
   };
-  // Fields that do not read are left out, the others replaced by what was read.
-  const autorizacao: Autorizacao = Object.fromEntries(
-    Object.entries(record).filter(([name]) => !(name in known)),
-  );
-  for (const [name, read] of Object.entries(known)) {
-    if (read !== undefined) autorizacao[name] = name === 'NumeroDocumento' ? String(read) : read;
-  }
+  keep('Id', readTextOrNumber(record.Id));
+  keep('Nome', readText(record.Nome));
+  keep('Id_STG_Economia', readTextOrNumber(record.Id_STG_Economia));
+  const numero = readTextOrNumber(record.NumeroDocumento);
+  keep('NumeroDocumento', numero === undefined ? undefined : String(numero));
+  keep('TipoDocumento', readNumber(record.TipoDocumento));
+  keep('TipoPeriodo', readNumber(record.TipoPeriodo));
+  keep('DataIni', readText(record.DataIni));
+  keep('DataFim', readText(record.DataFim));
+  keep('NotificarChegada', readBoolean(record.NotificarChegada));
   return autorizacao;
 };
 

@@ -135,25 +135,71 @@ function sampleEntregas() {
   ];
 }
 
+/**
+ * @typedef {{ DataHoraEntrada: string, DataHoraSaida: string }} Movimento
+ * @typedef {{ Id: number, Id_STG_Economia: number, Nome: string, Descricao: string, day: string }} Visita
+ */
+
 function freshState() {
   const today = data.isoDay(0);
+  // Entries and exits by "tipo:id:day"; Rafael came in this morning, Maria came and went.
+  /** @type {Record<string, Movimento>} */
+  const movimentos = {
+    [`1:8102:${today}`]: { DataHoraEntrada: `${isoToBr(today)} 08:15`, DataHoraSaida: '' },
+    [`1:8104:${today}`]: {
+      DataHoraEntrada: `${isoToBr(today)} 09:02`,
+      DataHoraSaida: `${isoToBr(today)} 10:30`,
+    },
+  };
+  /** @type {Visita[]} */
+  const visitas = [];
   return {
     nextId: 8200,
     autorizacoes: sampleAutorizacoes(),
-    // Entries and exits by "tipo:id:day"; Rafael came in this morning, Maria came and went.
-    movimentos: {
-      [`1:8102:${today}`]: { DataHoraEntrada: `${isoToBr(today)} 08:15`, DataHoraSaida: '' },
-      [`1:8104:${today}`]: {
-        DataHoraEntrada: `${isoToBr(today)} 09:02`,
-        DataHoraSaida: `${isoToBr(today)} 10:30`,
-      },
-    },
-    visitas: [],
+    movimentos,
+    visitas,
     entregas: sampleEntregas(),
   };
 }
 
 let state = freshState();
+
+/** Long answers for the list benches: set, page 1 and the day's list hold this many rows. */
+const longLists = { rows: 0 };
+
+/** From now on page 1 of the authorizations and every day's list hold `rows` entries. */
+function answerLongGateLists(rows) {
+  longLists.rows = rows;
+}
+
+const number = (index) => String(index + 1).padStart(4, '0');
+
+function manyAutorizacoes(rows) {
+  return Array.from({ length: rows }, (_, index) => ({
+    Id: 100000 + index,
+    Nome: `PESSOA ${number(index)}`,
+    Id_STG_Economia: 4102,
+    NumeroDocumento: String(1000000 + index),
+    TipoDocumento: 0,
+    TipoPeriodo: index % 3,
+    DataIni: data.isoDay(index % 7),
+    DataFim: data.isoDay(7 + (index % 7)),
+    NotificarChegada: index % 2 === 0,
+  }));
+}
+
+function manyAutorizados(rows) {
+  return Array.from({ length: rows }, (_, index) => ({
+    Id: 200000 + index,
+    Tipo: 1,
+    Nome: `VISITANTE ${number(index)}`,
+    NomePessoa: 'HELENA PRADO COSTA',
+    NomePeriodo: index % 2 === 0 ? '' : 'Tempo indeterminado',
+    Documento: `RG: ${1000000 + index}`,
+    DataHoraEntrada: index % 3 === 1 ? '01/01/2027 08:00' : '',
+    DataHoraSaida: '',
+  }));
+}
 
 function resetGate() {
   state = freshState();
@@ -213,11 +259,11 @@ function autorizadosOn(day) {
       unidade: unitName(visita.Id_STG_Economia),
     }));
   return [...autorizados, ...visitas].map(({ unidade, ...autorizado }) => {
-    const movimento = state.movimentos[`${autorizado.Tipo}:${autorizado.Id}:${day}`] ?? {};
+    const movimento = state.movimentos[`${autorizado.Tipo}:${autorizado.Id}:${day}`];
     return {
       ...autorizado,
-      DataHoraEntrada: movimento.DataHoraEntrada ?? '',
-      DataHoraSaida: movimento.DataHoraSaida ?? '',
+      DataHoraEntrada: movimento?.DataHoraEntrada ?? '',
+      DataHoraSaida: movimento?.DataHoraSaida ?? '',
       busca: [autorizado.Nome, autorizado.Documento, autorizado.NomePessoa, unidade]
         .join(' ')
         .toLowerCase(),
@@ -232,6 +278,9 @@ const handlers = {
     answer(ctx) {
       if (!isSolar(ctx)) return json({ Autorizacoes: [] });
       const page = Number(ctx.field('paginaAtual') ?? '1');
+      if (longLists.rows > 0) {
+        return json({ Autorizacoes: page === 1 ? manyAutorizacoes(longLists.rows) : [] });
+      }
       const units = unitsOf(ctx);
       const own = state.autorizacoes
         .filter(
@@ -280,6 +329,7 @@ const handlers = {
       if (!isSolar(ctx)) return json({ Autorizados: [] });
       const day = brToIso(ctx.field('pData'));
       if (!day) return json({ Erro: true, Mensagem: 'Data inválida.' });
+      if (longLists.rows > 0) return json({ Autorizados: manyAutorizados(longLists.rows) });
       const busca = (ctx.field('pBusca') ?? '').toLowerCase();
       const size = Number(ctx.field('tamanhoPagina') ?? '100');
       const page = Number(ctx.field('paginaAtual') ?? '1');
@@ -382,4 +432,4 @@ const handlers = {
   },
 };
 
-module.exports = { handlers, resetGate };
+module.exports = { handlers, resetGate, answerLongGateLists };

@@ -623,3 +623,109 @@ describe('PainelPortaria: withdrawals', () => {
     expect(screen.getByRole('button', { name: 'INFORMAR RETIRADA' })).toBeOnTheScreen();
   });
 });
+
+type ChangeCase = { name: string; mode: AnswerMode; body?: unknown; isRefusal: boolean };
+
+// Bodies a change handler may send back: refusals of the change, and answers that are no answer.
+const CHANGE_ANSWERS: ChangeCase[] = [
+  { name: 'Erro true with a text', mode: 'erro', body: 'Recusado pelo portal.', isRefusal: true },
+  {
+    name: 'Erros as texts',
+    mode: 'json',
+    body: { Erros: ['Recusado pelo portal.'] },
+    isRefusal: true,
+  },
+  {
+    name: 'Valido false',
+    mode: 'json',
+    body: { Valido: false, Mensagem: 'Recusado pelo portal.' },
+    isRefusal: true,
+  },
+  { name: 'HTTP 500', mode: 'http500', isRefusal: false },
+  { name: 'a body that is not JSON', mode: 'nonjson', isRefusal: false },
+  { name: 'a null body', mode: 'json', body: 'null', isRefusal: false },
+  {
+    name: 'a list in place of the record',
+    mode: 'json',
+    body: [{ Valido: true }],
+    isRefusal: false,
+  },
+];
+
+describe('PainelPortaria with malformed or refused answers to its changes', () => {
+  it.each(CHANGE_ANSWERS)(
+    'registering an entry answered with $name: the list is fetched again only after an answer',
+    async ({ mode, body, isRefusal }) => {
+      standin.answerNext('RegistraEntradaSaida', mode, body);
+      await openPanel();
+      await listShown();
+      await userEvent
+        .setup()
+        .press(
+          within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRAR ENTRADA' }),
+        );
+      await pause();
+      await listShown();
+
+      expect(standin.requests(PANEL)).toHaveLength(isRefusal ? 2 : 1);
+      expect(
+        within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRAR ENTRADA' }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Recusado pelo portal.')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each(CHANGE_ANSWERS)(
+    'a delivery answered with $name keeps the form; a refusal says why',
+    async ({ mode, body, isRefusal }) => {
+      standin.answerNext('SalvaPainelPortariaEntrega', mode, body);
+      await openPanel();
+      await openTab('ENTREGAS');
+      await choose('Selecione um tipo...', 'Motoboy');
+      await choose('Selecione o bloco...', 'Bloco B');
+      await choose('Selecione a unidade...', 'Apto 102');
+      await userEvent
+        .setup()
+        .type(screen.getByLabelText('Registre as informações da entrega'), 'Lanche');
+      await press('SALVAR');
+      await pause();
+
+      if (isRefusal) {
+        expect(await screen.findByText('Recusado pelo portal.')).toBeOnTheScreen();
+        await press('OK');
+      } else {
+        expect(screen.queryByText('Erro')).not.toBeOnTheScreen();
+      }
+      expect(screen.getByRole('tab', { name: 'ENTREGAS' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Motoboy' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Apto 102' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each(CHANGE_ANSWERS)(
+    'a withdrawal answered with $name: a refusal says why and searches again, a failure changes nothing',
+    async ({ mode, body, isRefusal }) => {
+      standin.answerNext('ConfirmaRetiradaEntrega', mode, body);
+      await openPanel();
+      await openTab('RETIRADAS');
+      await choose('Selecione o bloco...', 'Bloco A');
+      await choose('Selecione a unidade...', 'Apto 101');
+      await press('BUSCAR');
+      await press(
+        await screen
+          .findByRole('button', { name: 'INFORMAR RETIRADA' })
+          .then(() => 'INFORMAR RETIRADA'),
+      );
+      await userEvent.setup().type(screen.getByPlaceholderText('Resp'), 'João');
+      await press('CONFIRMAR');
+      await pause();
+
+      if (isRefusal) expect(await screen.findByText('Recusado pelo portal.')).toBeOnTheScreen();
+      else expect(screen.queryByText('Erro')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Retirada confirmada com sucesso')).not.toBeOnTheScreen();
+      await waitFor(() => {
+        expect(standin.requests('GetHistoricoEntregas.ashx')).toHaveLength(isRefusal ? 2 : 1);
+      });
+    },
+  );
+});

@@ -22,6 +22,8 @@ import {
 } from './styles';
 import { useViewModel } from './viewModel';
 
+const NO_ROWS: Autorizado[] = [];
+
 const isSet = (text: string | undefined) => !!text && text.length > 0;
 const keyOf = (autorizado: Autorizado, index: number) =>
   autorizado.Id === undefined ? `#${index}` : String(autorizado.Id);
@@ -63,23 +65,20 @@ export function AutorizadosTab() {
     [canEdit, registraEntrada, registraSaida],
   );
 
-  const listArea = (() => {
-    if (vm.loading.isSubmitting) return <LoadingList message="Buscando visitantes..." />;
-    if (vm.loading.registraEntrada) return <LoadingList message="Registrando entrada..." />;
-    if (vm.loading.registraSaida) return <LoadingList message="Registrando saída..." />;
-    if (vm.hasFetchFailed) return <LoadFailure onRetryPressed={vm.fetchList} />;
-    return (
-      <List
-        testID="lista-autorizados"
-        data={vm.painelPortariaResponse?.Autorizados ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-      />
-    );
-  })();
+  // The list stays in place while a line of work takes its rows' place, so an answer only
+  // draws rows, even for a long day.
+  const busyLine = vm.loading.isSubmitting
+    ? 'Buscando visitantes...'
+    : vm.loading.registraEntrada
+      ? 'Registrando entrada...'
+      : vm.loading.registraSaida
+        ? 'Registrando saída...'
+        : undefined;
+  const listHeader = busyLine ? (
+    <LoadingList message={busyLine} />
+  ) : vm.hasFetchFailed ? (
+    <LoadFailure onRetryPressed={vm.fetchList} />
+  ) : null;
 
   return (
     <Container>
@@ -98,7 +97,16 @@ export function AutorizadosTab() {
           )}
         />
       </SearchArea>
-      {listArea}
+      <List
+        testID="lista-autorizados"
+        data={busyLine ? NO_ROWS : (vm.painelPortariaResponse?.Autorizados ?? NO_ROWS)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={listHeader}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
     </Container>
   );
 }
