@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { brDayToIsoDay, localDay, toBrDay } from '@/utils/dates';
-import { loadOnFirstNeed } from '@/utils/loadOnFirstNeed';
+import { MonthCalendar } from '@/widgets/ControlledDatePicker/Calendar';
 import { PopUpLayer } from '@/widgets/PopUpLayer';
 
 import {
@@ -19,12 +18,6 @@ import {
   ModalContent,
   ModalFooter,
 } from './styles';
-
-// The month calendar loads with its first opening.
-const MonthCalendar = loadOnFirstNeed(
-  () => import('@/widgets/ControlledDatePicker/MonthCalendar'),
-  'MonthCalendar',
-);
 
 type DateSelectorProps = {
   /** The day shown, "DD/MM/YYYY". */
@@ -83,7 +76,7 @@ export function DateSelector({ value, onChange }: DateSelectorProps) {
             testID="calendario-portaria"
             current={markedDay}
             markedDates={markedDates}
-            onDayPress={({ dateString }: DateData) => {
+            onDayPress={({ dateString }: { dateString: string }) => {
               setMarkedDay(dateString);
             }}
             theme={{ todayTextColor: theme.colors.orange }}
