@@ -22,15 +22,19 @@ async function choose(page: Page, pickerText: string, item: string) {
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 
-/** A field's label floats up once the field takes text: wait until it stands still. */
+/**
+ * Waits until a text stands still: a field's label floats up once the field takes text, and a
+ * tab's page slides in.
+ */
 async function labelSettled(page: Page, label: string) {
   const text = page.getByText(label, { exact: true }).first();
-  let last = Number.NaN;
+  let last = '';
   await expect
     .poll(async () => {
-      const top = (await text.boundingBox())?.y ?? Number.NaN;
-      const isStill = top === last;
-      last = top;
+      const box = await text.boundingBox();
+      const place = box ? `${String(box.x)},${String(box.y)}` : 'none';
+      const isStill = place === last && box !== null && box.x >= 0;
+      last = place;
       return isStill;
     })
     .toBe(true);
@@ -183,6 +187,7 @@ test('the gate desk registers a delivery for a unit, and records who collected i
   await expect(
     page.getByRole('textbox', { name: 'Registre as informações da visita' }),
   ).toBeVisible();
+  await labelSettled(page, 'Registre as informações da visita');
   await screenshot(page, 'portaria-visit');
 
   await page.getByRole('tab', { name: 'RETIRADAS' }).click();
