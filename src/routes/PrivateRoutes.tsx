@@ -141,6 +141,19 @@ const AdicionarCircular = lazyScreen(
   'src/scenes/circulares/AdicionarCircular/index',
 );
 const EditarCircular = lazyScreen('EditarCircular', 'src/scenes/circulares/EditarCircular/index');
+// Visitor authorizations and the gate desk.
+const AutorizacaoEntradaSaida = lazyScreen(
+  'AutorizacaoEntradaSaida',
+  'src/scenes/autorizacaoEntradaSaida/index',
+);
+const VisualizarAutorizacao = lazyScreen(
+  'VisualizarAutorizacao',
+  'src/scenes/autorizacaoEntradaSaida/VisualizarAutorizacao/index',
+);
+const PainelPortaria = lazyScreen(
+  'PainelPortaria',
+  'src/scenes/autorizacaoEntradaSaida/PainelPortaria/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -261,9 +274,9 @@ function Pages() {
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
-        {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS')}
-        {titledScreen('VisualizarAutorizacao', 'SERVIÇOS')}
-        {titledScreen('PainelPortaria', 'SERVIÇOS')}
+        {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
+        {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}
+        {titledScreen('PainelPortaria', 'SERVIÇOS', PainelPortaria)}
         {titledScreen('FaleSindico', 'SERVIÇOS', FaleSindico)}
         {titledScreen('FaleSindicoResposta', 'SERVIÇOS', FaleSindicoResposta)}
         {titledScreen('ProdutosPage', 'SERVIÇOS', ProdutosPage)}

@@ -20,8 +20,10 @@ import {
   FooterButtonText,
 } from './styles';
 
-// With the calendar's "br" locale registered before it first draws.
-const MonthCalendar = loadOnFirstNeed(() => import('./MonthCalendar'), 'MonthCalendar');
+// With the calendar's "br" locale registered before it first draws. Other month views take this
+// one loader: a second `import()` of the module would put the calendar in the script every start
+// loads.
+export const MonthCalendar = loadOnFirstNeed(() => import('./MonthCalendar'), 'MonthCalendar');
 
 export type CalendarProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'onChange'> & {
   /** Shown as it is, never read as a date. */

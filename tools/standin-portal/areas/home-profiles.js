@@ -156,6 +156,9 @@ const perfilData = {
       permissao(146, 'Consumo de gás', true, true),
       permissao(136, 'Gestão de gastos', true, false),
       permissao(19, 'Notificações', true, false),
+      // Sees the condominium's authorizations and the gate desk's panel, changes neither.
+      permissao(88, 'Autorização de entrada', true, false),
+      permissao(89, 'Painel da portaria', true, false),
     ],
   },
   // Resident: slips, quotas, reservations and visitor authorizations.

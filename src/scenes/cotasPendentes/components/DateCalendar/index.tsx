@@ -6,8 +6,8 @@ import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
 import { MONTH_NAMES } from '@/utils/monthNames';
-// The shared calendar module registers the calendar's "br" locale before it draws.
-import { MonthCalendar as Calendar } from '@/widgets/ControlledDatePicker/MonthCalendar';
+// The shared calendar loader: the library (with its "br" locale) loads with the first month view.
+import { MonthCalendar as Calendar } from '@/widgets/ControlledDatePicker/Calendar';
 
 import { ArrowButton, DayName, DayNames, Header, MonthRow, MonthTitle } from './styles';
 
