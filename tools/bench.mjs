@@ -19,8 +19,12 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureBoardConversation } from './bench/boardConversation.mjs';
 import { measureCashFlow } from './bench/cashFlow.mjs';
+import { measureDocumentsLibrary } from './bench/documentsLibrary.mjs';
+import { measureGateLists } from './bench/gateLists.mjs';
 import { measureLongLists } from './bench/longLists.mjs';
+import { measureNoticesList } from './bench/noticesList.mjs';
 import { measureOwnerStatement } from './bench/ownerStatement.mjs';
 import { measureSlipList } from './bench/slipList.mjs';
 import { measureStatementList } from './bench/statementList.mjs';
@@ -419,6 +423,11 @@ async function main() {
     });
     const statementList = await measureStatementList({ webUrl: appServer.url, portal, runs: 5 });
     const cashFlow = await measureCashFlow({ browser, appUrl: appServer.url, portal, runs: 5 });
+    const lists = { browser, appUrl: appServer.url, portal, runs: 5 };
+    const noticesList = await measureNoticesList(lists);
+    const documentsLibrary = await measureDocumentsLibrary(lists);
+    const boardConversation = await measureBoardConversation(lists);
+    const gateLists = await measureGateLists(lists);
 
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
@@ -486,6 +495,28 @@ async function main() {
         'cash flow, 2,000 entries',
         cashFlow.isMet,
         `first rows ${msText(cashFlow.firstRowsMs)} after the answer, at most ${cashFlow.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'notices list, 2,000 notices',
+        noticesList.isMet,
+        `first rows ${msText(noticesList.firstRowsMs)} after the answer, at most ${noticesList.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'documents library, 2,000 documents',
+        documentsLibrary.isMet,
+        `first rows ${msText(documentsLibrary.firstRowsMs)} after the answer, at most ${documentsLibrary.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'board conversation, 2,000 messages',
+        boardConversation.isMet,
+        `first rows ${msText(boardConversation.firstRowsMs)} after the answer, at most ${boardConversation.mostDrawn} rows drawn`,
+      ),
+      ...gateLists.reports.map((report) =>
+        verdict(
+          `${report.list}, 2,000 rows`,
+          report.isMet,
+          `first rows ${msText(report.firstRowsMs)} after the answer, at most ${report.mostDrawn} rows drawn`,
+        ),
       ),
       verdict(
         'Login answer to profile list',
