@@ -1,16 +1,23 @@
 // In the browser the document page is drawn once on its own, then again by the public stack a
-// moment later (src/routes/PublicStart.web.tsx). What a person typed into the first one is carried
-// over to the second, once, so no keystroke is lost in the handover.
+// moment later (src/routes/PublicStart.web.tsx), which may draw it more than once while it
+// settles. What a person typed into the first one is shown by the stack's page until the person
+// types there or sends the document, so no keystroke is lost in the handover.
 
-let draft: { text: string; hadFocus: boolean } | undefined;
+type Draft = { text: string; hadFocus: boolean };
 
-export function keepFirstFrameDraft(text: string, hadFocus: boolean): void {
-  draft = { text, hadFocus };
+const NO_DRAFT: Draft = { text: '', hadFocus: false };
+let draft = NO_DRAFT;
+
+export function keepFirstFrameDraft(text: string): void {
+  draft = { text, hadFocus: true };
 }
 
-/** What the first-frame page held, handed over once; nothing on any later drawing. */
-export function takeFirstFrameDraft(): { text: string; hadFocus: boolean } {
-  const taken = draft ?? { text: '', hadFocus: false };
-  draft = undefined;
-  return taken;
+/** What the first-frame page holds, for the stack's page. */
+export function readFirstFrameDraft(): Draft {
+  return draft;
+}
+
+/** The stack's page has taken over: later drawings start empty. */
+export function dropFirstFrameDraft(): void {
+  draft = NO_DRAFT;
 }

@@ -239,7 +239,7 @@ describe('UserDocumentPage', () => {
 });
 
 describe('UserDocumentPage drawn first on its own (the browser start)', () => {
-  it("hands what was typed over to the stack's page once, and to no later one", async () => {
+  it("hands what was typed to the stack's page, however often it is drawn, until it is sent", async () => {
     const navigation = { navigate: jest.fn() };
     const user = userEvent.setup();
     const { unmount: leaveFirstFrame } = renderWithProviders(
@@ -248,11 +248,15 @@ describe('UserDocumentPage drawn first on its own (the browser start)', () => {
     await user.type(documentField(), ANA);
     leaveFirstFrame();
 
-    // The stack draws the page again, at once.
+    // The stack draws the page again at once, and may draw it anew while it settles.
+    const { unmount: redraw } = renderWithProviders(<UserDocumentPage navigation={navigation} />);
+    expect(documentField()).toHaveDisplayValue(ANA);
+    redraw();
     const { unmount: leaveStackPage } = renderWithProviders(
       <UserDocumentPage navigation={navigation} />,
     );
     expect(documentField()).toHaveDisplayValue(ANA);
+    await user.press(screen.getByText('Próximo'));
     leaveStackPage();
 
     renderWithProviders(<UserDocumentPage navigation={navigation} />);

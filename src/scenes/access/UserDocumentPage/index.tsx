@@ -39,6 +39,7 @@ export function UserDocumentPage(props: UserDocumentPageProps) {
             <Input
               value={vm.document}
               onChangeText={vm.setDocument}
+              onFocus={vm.noteFieldEntered}
               autoFocus={vm.isTypingHandedOver}
               placeholder="CPF/CNPJ OU E-MAIL"
               autoCapitalize="none"

@@ -10,7 +10,7 @@ import { selectSessionLoading, selectStage } from '@/store/session/selectors';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { type Stage } from '@/store/session/types';
 
-import { keepFirstFrameDraft, takeFirstFrameDraft } from './firstFrameDraft';
+import { dropFirstFrameDraft, keepFirstFrameDraft, readFirstFrameDraft } from './firstFrameDraft';
 
 export const EMPTY_DOCUMENT_MESSAGE = 'Insira um documento.';
 export const STAGING_SUFFIX = ' - Homologação';
@@ -37,15 +37,21 @@ export function useViewModel({ navigation, isFirstFrame = false }: UserDocumentP
   const dispatch = useAppDispatch();
   const stage = useAppSelector(selectStage);
   const isCheckingDocument = useAppSelector((state) => !!selectSessionLoading(state).checkDocument);
-  const [handedOver] = useState(takeFirstFrameDraft);
+  const [handedOver] = useState(readFirstFrameDraft);
   const [document, setTypedDocument] = useState(handedOver.text);
   const setDocument = useCallback(
     (text: string) => {
       setTypedDocument(text);
-      if (isFirstFrame) keepFirstFrameDraft(text, true);
+      if (isFirstFrame) keepFirstFrameDraft(text);
+      else dropFirstFrameDraft();
     },
     [isFirstFrame],
   );
+  // A field entered on the first frame is entered again on the stack's page, so what is typed
+  // next goes on there.
+  const noteFieldEntered = useCallback(() => {
+    if (isFirstFrame) keepFirstFrameDraft(document);
+  }, [isFirstFrame, document]);
   const [isCodeEntryShown, setIsCodeEntryShown] = useState(false);
   const [isStageChoiceShown, setIsStageChoiceShown] = useState(false);
   const versionTaps = useRef(0);
@@ -62,6 +68,7 @@ export function useViewModel({ navigation, isFirstFrame = false }: UserDocumentP
   useBlurOnKeyboardHide();
 
   const submitDocument = () => {
+    if (!isFirstFrame) dropFirstFrameDraft();
     if (document.length === 0) {
       navigation.navigate('Alert', { title: 'Erro', message: EMPTY_DOCUMENT_MESSAGE });
       return;
@@ -103,6 +110,7 @@ export function useViewModel({ navigation, isFirstFrame = false }: UserDocumentP
   return {
     document,
     setDocument,
+    noteFieldEntered,
     // Typing goes on where it was when the stack took the page over.
     isTypingHandedOver: handedOver.hadFocus,
     submitDocument,
