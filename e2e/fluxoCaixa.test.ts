@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { manyFluxoCaixa } from '../tools/standin-portal/areas/cashflow';
 import { expect, screenshot, test } from './fixtures';
 import { card, signInAs } from './signedIn';
 
@@ -118,4 +119,21 @@ test('a period whose cash flow fails shows the failure, not the former period, a
     ['IdPeriodo', anterior.id],
     ['IdPeriodo', anterior.id],
   ]);
+});
+
+test('a section far below the drawn rows of a long cash flow is reached in one press', async ({
+  page,
+  standin,
+}) => {
+  // 2,000 entries in six sections: the last one starts at entry 1668.
+  await standin.answer('GetFluxoCaixa', 'json', { body: manyFluxoCaixa(2000) });
+  await signInAs(page, /Síndico/);
+  await card(page, /Fluxo de Caixa/).click();
+  await choosePeriodo(page, 'Selecione um período...', periodoOf(0).label);
+  await expect(page.getByText('Lançamento 0001')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Avançar ao fim das seções' }).click();
+  await page.getByRole('button', { name: 'RECEITAS PROJETADAS', exact: true }).click();
+  await expect(page.getByText('Lançamento 1668', { exact: true })).toBeInViewport();
+  await screenshot(page, 'cash-flow-long-last-section');
 });

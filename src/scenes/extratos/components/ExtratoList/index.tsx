@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { type FlatList, type ListRenderItem } from 'react-native';
 
+import { useJumpToRow } from '@/hooks/useJumpToRow';
 import { ListItem } from '@/scenes/extratos/components/ListItem';
 import { movementOf, rowOf } from '@/scenes/extratos/extratoSections';
 import {
@@ -26,7 +27,6 @@ import {
 } from './styles';
 
 const SECTION_BUTTONS = ['EXTRATO COMPLETO', 'RESUMO RECEITAS', 'RESUMO DESPESAS'];
-const MAX_SCROLL_TRIES = 5;
 
 type ExtratoListProps = {
   extratos: ExtratoSection[];
@@ -57,8 +57,6 @@ function flatLinesOf(extratos: readonly ExtratoSection[]) {
   return { lines, starts };
 }
 
-type ScrollFailure = { index: number; averageItemLength: number };
-
 /**
  * The statement's sections, the buttons that reach each one and the final balance. Drawn again
  * only for another statement, not when the page's overlay or pop-up changes.
@@ -69,28 +67,13 @@ export const ExtratoList = memo(function ExtratoList({
   onLinkPressed,
 }: ExtratoListProps) {
   const listRef = useRef<FlatList<ExtratoListLine>>(null);
-  const target = useRef({ index: 0, tries: 0 });
   const { lines, starts } = useMemo(() => flatLinesOf(extratos), [extratos]);
 
-  const scrollToTarget = useCallback(() => {
-    listRef.current?.scrollToIndex({ index: target.current.index, viewOffset: 0 });
-  }, []);
+  const { jumpToRow, onScrollToIndexFailed } = useJumpToRow(listRef);
 
   const scrollToSection = (sectionIndex: number) => {
-    target.current = { index: starts[sectionIndex] ?? 0, tries: 0 };
-    scrollToTarget();
+    jumpToRow(starts[sectionIndex] ?? 0);
   };
-
-  // Rows far down are not measured yet: jump to where they should be, then aim again.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: ScrollFailure) => {
-      if (target.current.tries >= MAX_SCROLL_TRIES) return;
-      target.current.tries += 1;
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      setTimeout(scrollToTarget, 50);
-    },
-    [scrollToTarget],
-  );
 
   const renderItem = useCallback<ListRenderItem<ExtratoListLine>>(
     ({ item }) => {

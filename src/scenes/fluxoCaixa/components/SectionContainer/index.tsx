@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useJumpToRow } from '@/hooks/useJumpToRow';
 import { ListItem } from '@/scenes/fluxoCaixa/components/ListItem';
 import { SectionStrip } from '@/scenes/fluxoCaixa/components/SectionStrip';
 import { isNegativeText } from '@/scenes/fluxoCaixa/sections';
@@ -20,10 +21,6 @@ import {
 type ListRow =
   | { line: 'title' | 'total'; section: FluxoCaixaSection }
   | { line: 'entry'; section: FluxoCaixaSection; lancamento: LancamentoFluxoCaixa };
-type ScrollFailure = { index: number; averageItemLength: number };
-
-// A section far down is reached in a few hops: each lands near it and draws what is there.
-const MOST_SCROLL_TRIES = 8;
 
 const rowKeyOf = (row: ListRow, index: number) =>
   row.line === 'entry'
@@ -81,36 +78,16 @@ export const SectionContainer = memo(function SectionContainer({
   sections,
 }: SectionContainerProps) {
   const list = useRef<FlatList<ListRow>>(null);
-  const pending = useRef<{ index: number; tries: number } | undefined>(undefined);
+  const { jumpToRow, onScrollToIndexFailed } = useJumpToRow(list);
   const { rows, titleIndexes } = useMemo(() => flatRowsOf(sections), [sections]);
   const titles = useMemo(() => sections.map((section) => section.title), [sections]);
-
-  const scrollToRow = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, viewOffset: 0 });
-  }, []);
 
   const onSectionPressed = useCallback(
     (sectionIndex: number) => {
       const index = titleIndexes[sectionIndex];
-      if (index === undefined) return;
-      pending.current = { index, tries: 0 };
-      scrollToRow(index);
+      if (index !== undefined) jumpToRow(index);
     },
-    [scrollToRow, titleIndexes],
-  );
-
-  // Rows far from view have not been measured yet: jump near the section, then aim again.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: ScrollFailure) => {
-      const target = pending.current;
-      if (!target || target.tries >= MOST_SCROLL_TRIES) return;
-      target.tries += 1;
-      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      setTimeout(() => {
-        if (pending.current === target) scrollToRow(target.index);
-      }, 50);
-    },
-    [scrollToRow],
+    [jumpToRow, titleIndexes],
   );
 
   return (
