@@ -120,6 +120,11 @@ const SolicitarReserva = lazyScreen(
   'SolicitarReserva',
   'src/scenes/reservaEspaco/SolicitarReserva/index',
 );
+// My reservations, their edit and read-only view, the manager's requests and the event form.
+const MinhasReservas = lazyScreen(
+  'MinhasReservas',
+  'src/scenes/reservaEspaco/MinhasReservas/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -178,7 +183,7 @@ function Pages() {
         {titledScreen('CriarEvento', 'EVENTO')}
         {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
         {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
-        {titledScreen('MinhasReservas', 'MINHAS RESERVAS')}
+        {titledScreen('MinhasReservas', 'MINHAS RESERVAS', MinhasReservas)}
         {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
         {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
         {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}

@@ -50,6 +50,7 @@ export { EspacosReservaveis } from '@/scenes/reservaEspaco/EspacosReservaveis';
 export { ReservaEspaco } from '@/scenes/reservaEspaco/ReservaEspaco';
 export { ReservarEspaco } from '@/scenes/reservaEspaco/ReservarEspaco';
 export { SolicitarReserva } from '@/scenes/reservaEspaco/SolicitarReserva';
+export { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
 export { SaldoPage } from '@/scenes/saldo';
 export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 export { WebViewPage } from '@/scenes/webViewPage';

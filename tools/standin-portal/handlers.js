@@ -85,6 +85,21 @@ const missing = (name) => ({
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
 function leituraPendente(kind) {
   return (ctx) => {
     const leitura = data.leituraPendente(kind, currentProfile(ctx)?.Id_STG_EntidadeImobiliaria);

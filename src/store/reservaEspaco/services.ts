@@ -167,8 +167,9 @@ export async function GetDetalhesReserva(
 export type GetMinhasReservasArgs = { paginaAtual: number };
 export type GetMinhasReservasAnswer = ResponseEnvelope & { Reservas?: MinhaReserva[] };
 
+// Absent means none; another shape is a failed load, never an empty list.
 const readGetMinhasReservasAnswer = answerOf<GetMinhasReservasAnswer>({
-  Reservas: listOf(readMinhaReserva),
+  Reservas: needed(listOf(readMinhaReserva)),
 });
 
 export async function GetMinhasReservas(
