@@ -125,6 +125,11 @@ const MinhasReservas = lazyScreen(
   'MinhasReservas',
   'src/scenes/reservaEspaco/MinhasReservas/index',
 );
+const EditarReserva = lazyScreen('EditarReserva', 'src/scenes/reservaEspaco/EditarReserva/index');
+const VisualizarReserva = lazyScreen(
+  'VisualizarReserva',
+  'src/scenes/reservaEspaco/VisualizarReserva/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -185,8 +190,8 @@ function Pages() {
         {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
         {titledScreen('MinhasReservas', 'MINHAS RESERVAS', MinhasReservas)}
         {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
-        {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
-        {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('EditarReserva', 'MINHAS RESERVAS', EditarReserva)}
+        {titledScreen('VisualizarReserva', 'MINHAS RESERVAS', VisualizarReserva)}
         {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO', ReservarEspaco)}
         {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', EspacosReservaveis)}
 

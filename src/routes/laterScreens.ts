@@ -51,6 +51,8 @@ export { ReservaEspaco } from '@/scenes/reservaEspaco/ReservaEspaco';
 export { ReservarEspaco } from '@/scenes/reservaEspaco/ReservarEspaco';
 export { SolicitarReserva } from '@/scenes/reservaEspaco/SolicitarReserva';
 export { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
+export { EditarReserva } from '@/scenes/reservaEspaco/EditarReserva';
+export { VisualizarReserva } from '@/scenes/reservaEspaco/VisualizarReserva';
 export { SaldoPage } from '@/scenes/saldo';
 export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 export { WebViewPage } from '@/scenes/webViewPage';

@@ -76,7 +76,7 @@ const readReserva = recordOf<Reserva>({
   Observacoes: readText,
   Id_Bloco: readTextOrNumber,
   Id_Economia: readTextOrNumber,
-  ValorReserva: readText,
+  ValorReserva: readTextOrNumber,
 });
 
 const readEspacoSelecionado = recordOf<NonNullable<DetalhesReserva['EspacoSelecionado']>>({

@@ -115,8 +115,22 @@ function changeReservation(ctx) {
   return json({ Valido: true, Mensagem: 'Sucesso', Id: changed?.Id });
 }
 
+/** A cancel frees the reservation's periods; the portal answers an empty list of errors. */
+function cancelReservation(ctx) {
+  const id = ctx.field('id');
+  const booking = book.findBooking(id);
+  if (!booking || !isMine(ctx, booking))
+    return json({ Erros: [{ Mensagem: 'Reserva não encontrada.' }] });
+  if (String(booking.StatusConfirmacao) === '3')
+    return json({ Erros: [{ Mensagem: 'Esta reserva já foi cancelada.' }] });
+  book.changeBooking(id, { StatusConfirmacao: '3' });
+  return json({ Erros: [] });
+}
+
 /** @type {Record<string, import('../handlers').Handler>} */
 const handlers = {
+  'CancelaReserva.ashx': { method: 'POST', answer: cancelReservation },
+
   'GetViewObjectReservaEspaco.ashx': {
     method: 'POST',
     answer(ctx) {
