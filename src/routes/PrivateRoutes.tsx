@@ -130,6 +130,10 @@ const VisualizarReserva = lazyScreen(
   'VisualizarReserva',
   'src/scenes/reservaEspaco/VisualizarReserva/index',
 );
+const SolicitacoesReserva = lazyScreen(
+  'SolicitacoesReserva',
+  'src/scenes/reservaEspaco/SolicitacoesReserva/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -187,7 +191,7 @@ function Pages() {
         {/* Reservations */}
         {titledScreen('CriarEvento', 'EVENTO')}
         {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
-        {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
+        {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA', SolicitacoesReserva)}
         {titledScreen('MinhasReservas', 'MINHAS RESERVAS', MinhasReservas)}
         {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
         {titledScreen('EditarReserva', 'MINHAS RESERVAS', EditarReserva)}

@@ -53,6 +53,7 @@ export { SolicitarReserva } from '@/scenes/reservaEspaco/SolicitarReserva';
 export { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
 export { EditarReserva } from '@/scenes/reservaEspaco/EditarReserva';
 export { VisualizarReserva } from '@/scenes/reservaEspaco/VisualizarReserva';
+export { SolicitacoesReserva } from '@/scenes/reservaEspaco/SolicitacoesReserva';
 export { SaldoPage } from '@/scenes/saldo';
 export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 export { WebViewPage } from '@/scenes/webViewPage';
