@@ -134,6 +134,7 @@ const SolicitacoesReserva = lazyScreen(
   'SolicitacoesReserva',
   'src/scenes/reservaEspaco/SolicitacoesReserva/index',
 );
+const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -189,7 +190,7 @@ function Pages() {
 
       <Stack.Group screenOptions={featureGroupOptions}>
         {/* Reservations */}
-        {titledScreen('CriarEvento', 'EVENTO')}
+        {titledScreen('CriarEvento', 'EVENTO', CriarEvento)}
         {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
         {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA', SolicitacoesReserva)}
         {titledScreen('MinhasReservas', 'MINHAS RESERVAS', MinhasReservas)}

@@ -54,6 +54,7 @@ export { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
 export { EditarReserva } from '@/scenes/reservaEspaco/EditarReserva';
 export { VisualizarReserva } from '@/scenes/reservaEspaco/VisualizarReserva';
 export { SolicitacoesReserva } from '@/scenes/reservaEspaco/SolicitacoesReserva';
+export { CriarEvento } from '@/scenes/reservaEspaco/CriarEvento';
 export { SaldoPage } from '@/scenes/saldo';
 export { SolicitarDebitoConta } from '@/scenes/solicitarDebitoConta';
 export { WebViewPage } from '@/scenes/webViewPage';

@@ -221,6 +221,8 @@ const handlers = {
     },
   },
   'AlteraStatusReserva.ashx': { method: 'POST', answer: changeStatus },
+  // No screen sends the event form yet; the portal's answer to it is a plain acceptance.
+  'CriaEvento.ashx': { method: 'POST', answer: () => json({ Valido: true }) },
 
   'CancelaReserva.ashx': { method: 'POST', answer: cancelReservation },
 
