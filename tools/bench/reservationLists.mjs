@@ -42,14 +42,16 @@ const LISTS = [
   },
 ];
 
-/** Runs in the page: notes when the list's first answer is read and its first row painted. */
+/** Runs in the page: notes when the list's answer is read and its first row painted. */
 function watchList({ handler, rowText }) {
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await realFetch(input, init);
     if (!String(input).includes(`${handler}.ashx`)) return response;
     const text = await response.text();
-    window.__answerAt ??= performance.now();
+    // My reservations asks twice on opening (the load and the first focus's refresh) and draws
+    // the latest answer: the time counts from the last answer before the rows.
+    if (!window.__rowSeen) window.__answerAt = performance.now();
     return new Response(text, { status: response.status, headers: response.headers });
   };
   const observer = new MutationObserver(() => {

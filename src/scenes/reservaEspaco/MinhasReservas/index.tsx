@@ -35,7 +35,8 @@ export function MinhasReservas(props: PagesScreenProps<'MinhasReservas'>) {
         data={vm.minhasReservas}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={12}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         windowSize={5}
         refreshControl={<RefreshControl refreshing={vm.isRefreshing} onRefresh={vm.refresh} />}
       />

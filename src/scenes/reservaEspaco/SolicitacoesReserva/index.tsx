@@ -33,6 +33,7 @@ export function SolicitacoesReserva(props: PagesScreenProps<'SolicitacoesReserva
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={6}
+        maxToRenderPerBatch={6}
         windowSize={5}
         ListEmptyComponent={
           <EmptyContent showWhen={vm.isEmptyShown}>
