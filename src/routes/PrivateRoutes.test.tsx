@@ -175,10 +175,10 @@ describe('PrivateRoutes screens', () => {
 
   it('a function still to come says so under its own header', async () => {
     renderSignedIn();
-    await open('MinhasReservas');
+    await open('ControleConsumoVincularBloco');
 
     expect(await screen.findByRole('header', { name: COMING_SOON })).toBeOnTheScreen();
-    expect(currentOptions().title).toBe('MINHAS RESERVAS');
+    expect(currentOptions().title).toBe('CONFIGURAÇÃO');
   });
 
   it('a dialog opens over the screen, which stays drawn beneath', async () => {

@@ -154,6 +154,21 @@ const PainelPortaria = lazyScreen(
   'PainelPortaria',
   'src/scenes/autorizacaoEntradaSaida/PainelPortaria/index',
 );
+// My reservations, their edit and read-only view, the manager's requests and the event form.
+const MinhasReservas = lazyScreen(
+  'MinhasReservas',
+  'src/scenes/reservaEspaco/MinhasReservas/index',
+);
+const EditarReserva = lazyScreen('EditarReserva', 'src/scenes/reservaEspaco/EditarReserva/index');
+const VisualizarReserva = lazyScreen(
+  'VisualizarReserva',
+  'src/scenes/reservaEspaco/VisualizarReserva/index',
+);
+const SolicitacoesReserva = lazyScreen(
+  'SolicitacoesReserva',
+  'src/scenes/reservaEspaco/SolicitacoesReserva/index',
+);
+const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -209,13 +224,13 @@ function Pages() {
 
       <Stack.Group screenOptions={featureGroupOptions}>
         {/* Reservations */}
-        {titledScreen('CriarEvento', 'EVENTO')}
+        {titledScreen('CriarEvento', 'EVENTO', CriarEvento)}
         {titledScreen('ReservaEspaco', 'RESERVA DE ESPAÇO', ReservaEspaco)}
-        {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA')}
-        {titledScreen('MinhasReservas', 'MINHAS RESERVAS')}
+        {titledScreen('SolicitacoesReserva', 'SOLICITAÇÃO DE RESERVA', SolicitacoesReserva)}
+        {titledScreen('MinhasReservas', 'MINHAS RESERVAS', MinhasReservas)}
         {titledScreen('SolicitarReserva', 'MINHAS RESERVAS', SolicitarReserva)}
-        {titledScreen('EditarReserva', 'MINHAS RESERVAS')}
-        {titledScreen('VisualizarReserva', 'MINHAS RESERVAS')}
+        {titledScreen('EditarReserva', 'MINHAS RESERVAS', EditarReserva)}
+        {titledScreen('VisualizarReserva', 'MINHAS RESERVAS', VisualizarReserva)}
         {titledScreen('ReservarEspaco', 'RESERVA ESPAÇO', ReservarEspaco)}
         {titledScreen('EspacosReservaveis', 'LISTA ESPAÇOS RESERVÁVEIS', EspacosReservaveis)}
 

@@ -322,6 +322,20 @@ const reservas = [
     ValorReserva: '150,00',
     StatusConfirmacao: 0,
   },
+  // Cancelled by the resident: its day is free again.
+  {
+    Id: 7704,
+    Id_EspacoReservavel: 303,
+    inDays: 15,
+    periodIds: [31],
+    optionIds: [],
+    NomeEvento: 'Jantar dos vizinhos',
+    Observacoes: '',
+    Id_Bloco: 41,
+    Id_Economia: 4101,
+    ValorReserva: '90,00',
+    StatusConfirmacao: '3',
+  },
 ];
 
 const notificacoes = [

@@ -3,5 +3,6 @@ export type {
   EspacoReservavel,
   EspacoReservavelPeriodo,
   Identificador,
+  MinhaReserva,
   OpcaoSelecao,
 } from '@/store/reservaEspaco/types';

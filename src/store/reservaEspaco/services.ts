@@ -76,7 +76,7 @@ const readReserva = recordOf<Reserva>({
   Observacoes: readText,
   Id_Bloco: readTextOrNumber,
   Id_Economia: readTextOrNumber,
-  ValorReserva: readText,
+  ValorReserva: readTextOrNumber,
 });
 
 const readEspacoSelecionado = recordOf<NonNullable<DetalhesReserva['EspacoSelecionado']>>({
@@ -167,8 +167,9 @@ export async function GetDetalhesReserva(
 export type GetMinhasReservasArgs = { paginaAtual: number };
 export type GetMinhasReservasAnswer = ResponseEnvelope & { Reservas?: MinhaReserva[] };
 
+// Absent means none; another shape is a failed load, never an empty list.
 const readGetMinhasReservasAnswer = answerOf<GetMinhasReservasAnswer>({
-  Reservas: listOf(readMinhaReserva),
+  Reservas: needed(listOf(readMinhaReserva)),
 });
 
 export async function GetMinhasReservas(

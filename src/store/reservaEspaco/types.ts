@@ -58,7 +58,8 @@ export type Reserva = {
   Observacoes?: string;
   Id_Bloco?: Identificador;
   Id_Economia?: Identificador;
-  ValorReserva?: string;
+  /** The booking's price: a number, or a text that may or may not read as one. */
+  ValorReserva?: number | string;
 };
 
 export type DetalhesReserva = {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { currentProfile } = require('../handlers');
+const { currentProfile, MONTHS } = require('../handlers');
 const book = require('../reservationBook');
 const data = require('../sampleData');
 
@@ -8,21 +8,6 @@ const data = require('../sampleData');
 // from and written to the reservation book, so a requested period is taken at the next load.
 
 const json = (body) => ({ json: body });
-
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 const idList = (text) =>
   String(text ?? '')
@@ -115,8 +100,117 @@ function changeReservation(ctx) {
   return json({ Valido: true, Mensagem: 'Sucesso', Id: changed?.Id });
 }
 
+/** A cancel frees the reservation's periods; the portal answers an empty list of errors. */
+function cancelReservation(ctx) {
+  const id = ctx.field('id');
+  const booking = book.findBooking(id);
+  if (!booking || !isMine(ctx, booking))
+    return json({ Erros: [{ Mensagem: 'Reserva não encontrada.' }] });
+  if (String(booking.StatusConfirmacao) === '3')
+    return json({ Erros: [{ Mensagem: 'Esta reserva já foi cancelada.' }] });
+  book.changeBooking(id, { StatusConfirmacao: '3' });
+  return json({ Erros: [] });
+}
+
+const STATUS_FILTER_ALL = '-';
+
+/** Who asked for a booking, as the manager's list names them. */
+function requesterName(booking) {
+  if (booking.owner === 'resident') return 'Helena Duarte Campos';
+  if (booking.owner === 'other') return 'Carlos Mendes';
+  const person = data.people.find((candidate) =>
+    (candidate.usuario?.Perfis ?? []).some((perfil) => perfil.Id === booking.owner),
+  );
+  return person?.usuario?.Nome ?? 'Morador';
+}
+
+/** A booking as a row of the manager's requests. */
+function requestRow(booking) {
+  const space = book.findSpace(booking.Id_EspacoReservavel);
+  const [year, month, day] = booking.Data.split('-');
+  return {
+    Id: booking.Id,
+    NomeEspaco: space?.Nome,
+    Data: `${day}/${month}/${year}`,
+    NomePeriodo: (space?.Periodos ?? [])
+      .filter((periodo) => booking.periodIds.includes(periodo.Id))
+      .map((periodo) => `${periodo.HoraInicial} - ${periodo.HoraFinal}`)
+      .join(', '),
+    NomePessoa: requesterName(booking),
+    StatusConfirmacao: booking.StatusConfirmacao,
+  };
+}
+
+/**
+ * `count` requests, for a long list:
+ * `portal.setAnswer('GetSolicitacoesReservas', 'json', { Reservas: manySolicitacoes(2000) })`.
+ */
+function manySolicitacoes(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    Id: 80000 + index,
+    NomeEspaco: 'Salão de Festas',
+    Data: '15/03/2027',
+    NomePeriodo: '19:00 - 23:00',
+    NomePessoa: `Morador ${String(index + 1).padStart(4, '0')}`,
+    StatusConfirmacao: '-1',
+  }));
+}
+
+/** `count` reservations of my reservations, for a long list. */
+function manyMinhasReservas(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    Id: 90000 + index,
+    Dia: (index % 28) + 1,
+    NomeMes: MONTHS[index % 12],
+    NomeEspaco: `Espaço ${String(index + 1).padStart(4, '0')}`,
+    HorarioInicial: '19:00',
+    HorarioFinal: '23:00',
+    ValorReserva: '150,00',
+    StatusConfirmacao: '-1',
+  }));
+}
+
+/** The manager's decision: "1" confirms, "0" refuses (with a reason) and frees the periods. */
+function changeStatus(ctx) {
+  const id = ctx.field('id');
+  const status = ctx.field('status');
+  const booking = book.findBooking(id);
+  if (!booking) return json({ Erros: [{ Mensagem: 'Reserva não encontrada.' }] });
+  if (status !== '1' && status !== '0') return json({ Erros: [{ Mensagem: 'Status inválido.' }] });
+  if (status === '0' && (ctx.field('motivo') ?? '').length < 2)
+    return json({ Erros: [{ Mensagem: 'Informe o motivo.' }] });
+  book.changeBooking(id, {
+    StatusConfirmacao: status,
+    ...(status === '0' ? { motivo: ctx.field('motivo') } : {}),
+  });
+  return json({ Erros: [] });
+}
+
 /** @type {Record<string, import('../handlers').Handler>} */
 const handlers = {
+  'GetSolicitacoesReservas.ashx': {
+    method: 'POST',
+    answer(ctx) {
+      const perfil = currentProfile(ctx);
+      if (perfil?.Id_STG_EntidadeImobiliaria !== data.CONDOMINIO_SOLAR)
+        return json({ Reservas: [] });
+      if ((ctx.field('paginaAtual') ?? '1') !== '1') return json({ Reservas: [] });
+      const status = ctx.field('status') ?? STATUS_FILTER_ALL;
+      const Reservas = book
+        .listBookings(
+          (booking) => status === STATUS_FILTER_ALL || String(booking.StatusConfirmacao) === status,
+        )
+        .sort((a, b) => a.Data.localeCompare(b.Data))
+        .map(requestRow);
+      return json({ Reservas });
+    },
+  },
+  'AlteraStatusReserva.ashx': { method: 'POST', answer: changeStatus },
+  // No screen sends the event form yet; the portal's answer to it is a plain acceptance.
+  'CriaEvento.ashx': { method: 'POST', answer: () => json({ Valido: true }) },
+
+  'CancelaReserva.ashx': { method: 'POST', answer: cancelReservation },
+
   'GetViewObjectReservaEspaco.ashx': {
     method: 'POST',
     answer(ctx) {
@@ -208,4 +302,4 @@ const handlers = {
 /** A reset of the stand-in forgets the reservations made: the book starts again from today. */
 const resetReservations = () => book.resetBook();
 
-module.exports = { handlers, resetReservations };
+module.exports = { handlers, resetReservations, manySolicitacoes, manyMinhasReservas };
