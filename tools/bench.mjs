@@ -26,6 +26,7 @@ import { measureGateLists } from './bench/gateLists.mjs';
 import { measureLongLists } from './bench/longLists.mjs';
 import { measureNoticesList } from './bench/noticesList.mjs';
 import { measureOwnerStatement } from './bench/ownerStatement.mjs';
+import { measureReservationLists } from './bench/reservationLists.mjs';
 import { measureSlipList } from './bench/slipList.mjs';
 import { measureStatementList } from './bench/statementList.mjs';
 import { createStandinPortal } from './standin-portal/index.js';
@@ -428,6 +429,11 @@ async function main() {
     const documentsLibrary = await measureDocumentsLibrary(lists);
     const boardConversation = await measureBoardConversation(lists);
     const gateLists = await measureGateLists(lists);
+    const reservationLists = await measureReservationLists({
+      webUrl: appServer.url,
+      portal,
+      runs: 5,
+    });
 
     const blankMs = median(results.blank.times);
     const documentMs = median(results.documentPage.times);
@@ -516,6 +522,13 @@ async function main() {
           `${report.list}, 2,000 rows`,
           report.isMet,
           `first rows ${msText(report.firstRowsMs)} after the answer, at most ${report.mostDrawn} rows drawn`,
+        ),
+      ),
+      ...reservationLists.outcomes.map((outcome) =>
+        verdict(
+          `${outcome.name}, 2,000 rows`,
+          outcome.withinBudget,
+          `first rows ${msText(outcome.firstRowsMs)} after the answer, under 150 ms`,
         ),
       ),
       verdict(
