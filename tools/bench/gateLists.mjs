@@ -16,13 +16,17 @@ import { fileURLToPath } from 'node:url';
 
 import {
   CPU_SLOWDOWN,
+  firstRowsAfterAnswer,
   reportAgainstTargets,
   runListBench,
   scrollDownTheList,
   signInThroughPages,
   slowDown,
   VIEWPORT,
+  watchText,
 } from './listBench.mjs';
+
+import { warmUpWaits } from './warmUpWaits.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {{ answerLongGateLists: (rows: number) => void }} */
@@ -62,44 +66,6 @@ const LISTS = [
 ];
 
 /**
- * Runs in the page before its scripts: notes when `text` is first painted (Element Timing).
- * @param {string} text
- */
-function watchText(text) {
-  /** @param {Node} node @returns {Text | undefined} */
-  const holdsText = (node) => {
-    if (node.nodeType === Node.TEXT_NODE)
-      return node.nodeValue === text ? /** @type {Text} */ (node) : undefined;
-    if (node.nodeType !== Node.ELEMENT_NODE || !node.textContent?.includes(text)) return undefined;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let found = walker.nextNode(); found; found = walker.nextNode()) {
-      if (found.nodeValue === text) return /** @type {Text} */ (found);
-    }
-    return undefined;
-  };
-  new PerformanceObserver((list) => {
-    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
-      if (entry.identifier === 'watched-text' && window.__textDrawnAt === undefined) {
-        window.__textDrawnAt = entry.renderTime || entry.loadTime;
-      }
-    }
-  }).observe({ type: 'element', buffered: true });
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const candidate of record.addedNodes) {
-        const found = holdsText(candidate);
-        if (found?.parentElement) {
-          observer.disconnect();
-          found.parentElement.setAttribute('elementtiming', 'watched-text');
-          return;
-        }
-      }
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-/**
  * One opening of a list from its home card, CPU slowed from the card's screen on.
  * @param {Browser} browser @param {string} appUrl @param {(typeof LISTS)[number]} list
  */
@@ -118,19 +84,13 @@ async function measureOnce(browser, appUrl, list) {
       await homeCard.click();
       await list.ready(page);
     }
+    await warmUpWaits(page);
     await slowDown(page, list.handler);
     const answer = page.waitForResponse((response) => response.url().includes(`/${list.handler}`));
     if (isPanel) await homeCard.click();
     else await list.open(page);
     await (await answer).finished();
-    await page.waitForFunction(() => window.__textDrawnAt !== undefined, null, { timeout: 60_000 });
-    const { drawnAt, answeredAt } = await page.evaluate((handler) => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes(`/${handler}`));
-      const last = /** @type {PerformanceResourceTiming | undefined} */ (entries.at(-1));
-      return { drawnAt: window.__textDrawnAt ?? NaN, answeredAt: last?.responseEnd ?? NaN };
-    }, list.handler);
+    const firstRowsMs = await firstRowsAfterAnswer(page, list.handler);
     /** @param {Page} onPage */
     const drawnRows = async (onPage) =>
       (await onPage.getByText(list.rowPattern).allInnerTexts()).map((text) =>
@@ -139,7 +99,7 @@ async function measureOnce(browser, appUrl, list) {
     const atFirstDraw = (await drawnRows(page)).length;
     const { lastRow, mostDrawn } = await scrollDownTheList(page, list.firstRow, drawnRows);
     return {
-      firstRowsMs: drawnAt - answeredAt,
+      firstRowsMs,
       atFirstDraw,
       mostDrawn: Math.max(atFirstDraw, mostDrawn),
       lastRow,

@@ -70,6 +70,64 @@ export async function slowDown(page, handler) {
 }
 
 /**
+ * Runs in the page before its scripts: notes when `text` is first painted, by the browser's own
+ * paint time of the element (Element Timing), marked as soon as the element is added. Only what
+ * each change adds is searched, so the watching itself costs the page next to nothing.
+ * Give it to `page.addInitScript(watchText, text)`.
+ * @param {string} text
+ */
+export function watchText(text) {
+  /** @param {Node} node @returns {Text | undefined} */
+  const holdsText = (node) => {
+    if (node.nodeType === Node.TEXT_NODE)
+      return node.nodeValue === text ? /** @type {Text} */ (node) : undefined;
+    if (node.nodeType !== Node.ELEMENT_NODE || !node.textContent?.includes(text)) return undefined;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let found = walker.nextNode(); found; found = walker.nextNode()) {
+      if (found.nodeValue === text) return /** @type {Text} */ (found);
+    }
+    return undefined;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
+      if (entry.identifier === 'watched-text' && window.__textDrawnAt === undefined) {
+        window.__textDrawnAt = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const candidate of record.addedNodes) {
+        const found = holdsText(candidate);
+        if (found?.parentElement) {
+          observer.disconnect();
+          found.parentElement.setAttribute('elementtiming', 'watched-text');
+          return;
+        }
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Waits for the text `watchText` watches to be painted; gives how long after the last answer of
+ * `handler` arrived that was.
+ * @param {Page} page @param {string} handler
+ */
+export async function firstRowsAfterAnswer(page, handler) {
+  await page.waitForFunction(() => window.__textDrawnAt !== undefined, null, { timeout: 60_000 });
+  const { drawnAt, answeredAt } = await page.evaluate((name) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(`/${name}`));
+    const last = /** @type {PerformanceResourceTiming | undefined} */ (entries.at(-1));
+    return { drawnAt: window.__textDrawnAt ?? NaN, answeredAt: last?.responseEnd ?? NaN };
+  }, handler);
+  return drawnAt - answeredAt;
+}
+
+/**
  * Down the list a turn of the wheel at a time, each turn waiting for the rows it brings.
  * `drawnRows` gives the numbers of the rows drawn now.
  * @param {Page} page @param {string} firstRow @param {(page: Page) => Promise<number[]>} drawnRows

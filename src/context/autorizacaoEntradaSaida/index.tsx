@@ -49,12 +49,26 @@ type ContextValue = {
 const AutorizacaoEntradaSaidaContext = createContext<ContextValue | undefined>(undefined);
 
 /** A "YYYY-MM-DD" date (a time may follow) as "DD/MM/YYYY"; anything else is left as it came. */
-function brDateOf(text: string | undefined): string | undefined {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+function convertDate(text: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   const [, year = '', month = '', day = ''] = parts ?? [];
   return parts && localDay(Number(year), Number(month), Number(day))
     ? `${day}/${month}/${year}`
     : text;
+}
+
+// A page of thousands of authorizations holds few distinct dates: each is converted once.
+const convertedDates = new Map<string, string>();
+const MOST_DATES_KEPT = 1000;
+
+function brDateOf(text: string): string {
+  let converted = convertedDates.get(text);
+  if (converted === undefined) {
+    if (convertedDates.size >= MOST_DATES_KEPT) convertedDates.clear();
+    converted = convertDate(text);
+    convertedDates.set(text, converted);
+  }
+  return converted;
 }
 
 /** The record as the list and the form hold it: its dates written "DD/MM/YYYY". */

@@ -6,17 +6,8 @@ import { type Autorizacao } from '@/scenes/autorizacaoEntradaSaida/types';
 import EmptyContent from '@/widgets/EmptyContent';
 import { LoadFailure } from '@/widgets/LoadFailure';
 
-import {
-  BtnEdit,
-  EditIcon,
-  List,
-  ListItem,
-  ListItemBody,
-  ListItemLine,
-  ListItemLineIcon,
-  ListItemLineText,
-  ListItemTitle,
-} from './styles';
+import { AutorizacaoRow } from './components/AutorizacaoRow';
+import { List } from './styles';
 
 type TabMinhasAutorizacoesProps = {
   canEdit: boolean;
@@ -56,41 +47,17 @@ export function TabMinhasAutorizacoes({
   const { fetchAutorizacoes, fetchAutorizacoesNextPage } = actions;
 
   const renderItem = useCallback<ListRenderItem<Autorizacao>>(
-    ({ item }) => {
-      const name = capitalizeWords(item.Nome ?? '');
-      return (
-        <ListItem>
-          <ListItemBody
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => {
-              onSelectItem(item);
-            }}
-          >
-            <ListItemTitle>{name}</ListItemTitle>
-            <ListItemLine>
-              <ListItemLineIcon name="portrait" />
-              <ListItemLineText>{documentLine(item)}</ListItemLineText>
-            </ListItemLine>
-            <ListItemLine>
-              <ListItemLineIcon name="calendar-today" />
-              <ListItemLineText>{validityLine(item)}</ListItemLineText>
-            </ListItemLine>
-          </ListItemBody>
-          {canEdit && (
-            <BtnEdit
-              accessibilityRole="button"
-              accessibilityLabel={`Editar autorização de ${name}`}
-              onPress={() => {
-                onEditItem(item);
-              }}
-            >
-              <EditIcon name="edit" />
-            </BtnEdit>
-          )}
-        </ListItem>
-      );
-    },
+    ({ item }) => (
+      <AutorizacaoRow
+        autorizacao={item}
+        name={capitalizeWords(item.Nome ?? '')}
+        documentText={documentLine(item)}
+        validityText={validityLine(item)}
+        canEdit={canEdit}
+        onSelectItem={onSelectItem}
+        onEditItem={onEditItem}
+      />
+    ),
     [canEdit, onEditItem, onSelectItem],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -169,13 +169,21 @@ export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>)
   }, [navigation]);
 
   const hasEditRight = canEdit(permissoes, Permission.MENSAGEM_CIRCULAR);
-  const list = circulares ?? [];
+  // Split once per answer, not on every change of the page's state.
+  const { destacadas, recentes } = useMemo(() => {
+    const highlighted: Circular[] = [];
+    const others: Circular[] = [];
+    for (const circular of circulares ?? []) {
+      (circular.Destacada === true ? highlighted : others).push(circular);
+    }
+    return { destacadas: highlighted, recentes: others };
+  }, [circulares]);
 
   return {
     loading,
     circulares,
-    destacadas: list.filter((circular) => circular.Destacada === true),
-    recentes: list.filter((circular) => circular.Destacada !== true),
+    destacadas,
+    recentes,
     isLoading: !!loading.fetchCirculares || !!loading.destacarHandler || !!loading.exclurHandler,
     hasLoadFailed,
     /**

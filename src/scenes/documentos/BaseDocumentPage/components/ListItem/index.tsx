@@ -1,19 +1,12 @@
 import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useTheme } from 'styled-components/native';
+
+import appTheme from '@/theme/theme';
 
 import { type DocumentRow } from '../../documentRows';
-import {
-  Action,
-  ActionText,
-  ACTION_ICON_SIZE,
-  Container,
-  OpenArea,
-  Subtitle,
-  Texts,
-  Title,
-} from './styles';
+import { ACTION_ICON_SIZE, styles } from './styles';
 
 type FileGlyph =
   | 'file-word-o'
@@ -45,46 +38,48 @@ type ListItemProps = {
 
 /** One document: its type, title, date and size; pressing it opens it. */
 function ListItemRow({ data, onPressed, onEditPressed, onRemovePressed }: ListItemProps) {
-  const theme = useTheme();
   return (
-    <Container>
-      <OpenArea
+    <View style={styles.row}>
+      <Pressable
+        style={styles.openArea}
         accessibilityRole="link"
         onPress={() => {
           onPressed(data.link);
         }}
       >
-        <FontAwesome name={glyphOf(data.icon)} size={18} color={theme.colors.orange} />
-        <Texts>
-          <Title>{data.title}</Title>
-          <Subtitle>{data.subtitle}</Subtitle>
-        </Texts>
-      </OpenArea>
+        <FontAwesome name={glyphOf(data.icon)} size={18} color={appTheme.colors.orange} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{data.title}</Text>
+          <Text style={styles.subtitle}>{data.subtitle}</Text>
+        </View>
+      </Pressable>
       {data.canEdit && (
-        <Action
+        <Pressable
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={`Editar ${data.title ?? ''}`}
           onPress={() => {
             onEditPressed(data.id);
           }}
         >
-          <FontAwesome name="pencil" size={ACTION_ICON_SIZE} color={theme.colors.text} />
-          <ActionText>Editar</ActionText>
-        </Action>
+          <FontAwesome name="pencil" size={ACTION_ICON_SIZE} color={appTheme.colors.text} />
+          <Text style={styles.actionText}>Editar</Text>
+        </Pressable>
       )}
       {data.canRemove && (
-        <Action
+        <Pressable
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={`Deletar ${data.title ?? ''}`}
           onPress={() => {
             onRemovePressed(data.id);
           }}
         >
-          <FontAwesome name="trash" size={ACTION_ICON_SIZE} color={theme.colors.red} />
-          <ActionText>Deletar</ActionText>
-        </Action>
+          <FontAwesome name="trash" size={ACTION_ICON_SIZE} color={appTheme.colors.red} />
+          <Text style={styles.actionText}>Deletar</Text>
+        </Pressable>
       )}
-    </Container>
+    </View>
   );
 }
 
