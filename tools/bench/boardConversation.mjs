@@ -22,6 +22,7 @@ import { createStandinPortal } from '../standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from '../web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
+import { watchText } from './listBench.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {{ manyMensagens: (count: number, origin?: string) => unknown }} */
@@ -44,45 +45,6 @@ const SCROLL_STEPS = 15;
 const SCROLL_STEP_PX = 1500;
 // The answer lands on a page done drawing the conversation's frame, as over a phone's network.
 const NETWORK_WAIT_MS = 400;
-
-/**
- * Runs in the page before its scripts: notes when `text` is first painted, by the browser's own
- * paint time of the element (Element Timing), marked as soon as the element is added.
- * @param {string} text
- */
-function watchText(text) {
-  /** @param {Node} node @returns {Text | undefined} */
-  const holdsText = (node) => {
-    if (node.nodeType === Node.TEXT_NODE)
-      return node.nodeValue === text ? /** @type {Text} */ (node) : undefined;
-    if (node.nodeType !== Node.ELEMENT_NODE || !node.textContent?.includes(text)) return undefined;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let found = walker.nextNode(); found; found = walker.nextNode()) {
-      if (found.nodeValue === text) return /** @type {Text} */ (found);
-    }
-    return undefined;
-  };
-  new PerformanceObserver((list) => {
-    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
-      if (entry.identifier === 'watched-text' && window.__textDrawnAt === undefined) {
-        window.__textDrawnAt = entry.renderTime || entry.loadTime;
-      }
-    }
-  }).observe({ type: 'element', buffered: true });
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const candidate of record.addedNodes) {
-        const found = holdsText(candidate);
-        if (found?.parentElement) {
-          observer.disconnect();
-          found.parentElement.setAttribute('elementtiming', 'watched-text');
-          return;
-        }
-      }
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 /** @param {Page} page */
 const drawnRows = async (page) =>

@@ -19,6 +19,7 @@ import {
   scrollDownTheList,
   slowDown,
   VIEWPORT,
+  watchText,
 } from './listBench.mjs';
 
 import { warmUpWaits } from './warmUpWaits.mjs';
@@ -30,43 +31,6 @@ import { warmUpWaits } from './warmUpWaits.mjs';
 const PERSON = { document: '41852796391', password: 'morvena123' };
 const FIRST_ROW = 'Condomínio 01/2027 - Lote 0001';
 const ROW_PATTERN = /^Condomínio 01\/2027 - Lote \d{4}$/;
-
-/**
- * Runs in the page before its scripts: notes when `text` is first painted, by the browser's own
- * paint time of the element (Element Timing), marked as soon as the element is added. Only what
- * each change adds is searched, so the watching itself costs the page next to nothing.
- */
-function watchText(text) {
-  const holdsText = (node) => {
-    if (node.nodeType === Node.TEXT_NODE) return node.nodeValue === text ? node : undefined;
-    if (node.nodeType !== Node.ELEMENT_NODE || !node.textContent?.includes(text)) return undefined;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let found = walker.nextNode(); found; found = walker.nextNode()) {
-      if (found.nodeValue === text) return found;
-    }
-    return undefined;
-  };
-  new PerformanceObserver((list) => {
-    for (const entry of /** @type {PerformanceElementTiming[]} */ (list.getEntries())) {
-      if (entry.identifier === 'watched-text' && window.__textDrawnAt === undefined) {
-        window.__textDrawnAt = entry.renderTime || entry.loadTime;
-      }
-    }
-  }).observe({ type: 'element', buffered: true });
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const candidate of record.addedNodes) {
-        const found = holdsText(candidate);
-        if (found?.parentElement) {
-          observer.disconnect();
-          found.parentElement.setAttribute('elementtiming', 'watched-text');
-          return;
-        }
-      }
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 /** @param {Page} page */
 const drawnRows = async (page) =>
