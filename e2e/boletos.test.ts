@@ -178,7 +178,8 @@ test('of 2,000 slips only those in view are drawn, also after scrolling', async 
   await row(page, 'Condomínio 01/2027 - Lote 0001').hover();
   const lastDrawn = async () => Math.max(...(await drawnLotes()));
   // Each turn of the wheel draws the rows coming into view, before the next one can go further.
-  for (let step = 0; step < 10; step += 1) {
+  // A busy machine may draw a turn's rows in more than one batch: turns go on past row 100.
+  for (let step = 0; step < 30 && (await lastDrawn()) <= 100; step += 1) {
     const before = await lastDrawn();
     await page.mouse.wheel(0, 1500);
     await expect.poll(lastDrawn).toBeGreaterThan(before);
