@@ -1,4 +1,9 @@
+import path from 'node:path';
+
+import { ENTRY_SCRIPT_BUDGET_GZIP, scriptsOf } from '../tools/web/entryScripts';
+import { PROJECT_ROOT } from '../tools/web/exportWeb';
 import { expect, screenshot, test } from './fixtures';
+import { BUILD_DIR } from './harness';
 import { signedInSession, storeSession } from './storedSession';
 
 const MONTSERRAT_FACES = [
@@ -130,4 +135,13 @@ test('a sign-in screen whose code cannot be fetched shows its failure state and 
   await page.unroute(laterCode);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByPlaceholder('SENHA')).toBeVisible();
+});
+
+test('every start loads at most the entry budget of script, and no shared script of the later code', () => {
+  const { entry, start } = scriptsOf(path.join(PROJECT_ROOT, BUILD_DIR));
+  expect(entry.gzip).toBeLessThanOrEqual(ENTRY_SCRIPT_BUDGET_GZIP);
+  // Code that two chunks loaded on first need share is moved by the export into a script every
+  // start loads: one way in to each library keeps it small.
+  const shared = start.find((script) => script.name.startsWith('__common'));
+  expect(shared?.gzip ?? 0).toBeLessThan(20 * 1024);
 });

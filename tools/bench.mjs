@@ -15,7 +15,6 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -32,6 +31,7 @@ import { measureStatementList } from './bench/statementList.mjs';
 import { createStandinPortal } from './standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from './web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from './web/exportWeb.js';
+import { ENTRY_SCRIPT_BUDGET_GZIP, scriptsOf } from './web/entryScripts.js';
 import { serveFolder } from './web/serveFolder.js';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -39,8 +39,6 @@ import { serveFolder } from './web/serveFolder.js';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Awaited<ReturnType<BrowserContext['storageState']>>} StorageState */
 
-// The budget every feature lives within: the entry script is what every start waits for.
-const ENTRY_SCRIPT_BUDGET_GZIP = 350 * 1024;
 const TARGETS = {
   documentPage: 2.5,
   homeTab: 4,
@@ -85,47 +83,6 @@ const median = (values) => {
   if (sorted.length % 2) return sorted[middle] ?? NaN;
   return ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
-
-/** @param {string} folder @returns {string[]} */
-function filesUnder(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-/** @param {string} file */
-function scriptSize(file) {
-  const content = fs.readFileSync(file);
-  return { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
-}
-
-/**
- * The scripts index.html loads, which every start waits for (the entry and what Expo's export
- * puts beside it), and every other script of the export, each loaded on first need.
- * @param {string} outDir
- */
-function scriptsOf(outDir) {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const startPaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) =>
-    path.join(outDir, match[1] ?? ''),
-  );
-  if (startPaths.length === 0) throw new Error(`No script in ${outDir}/index.html`);
-  const describe = (/** @type {string} */ file) => ({
-    name: path.basename(file),
-    ...scriptSize(file),
-  });
-  const start = startPaths.map(describe);
-  const others = filesUnder(path.join(outDir, '_expo'))
-    .filter((file) => file.endsWith('.js') && !startPaths.includes(file))
-    .map(describe)
-    .sort((a, b) => b.raw - a.raw);
-  const entry = {
-    raw: start.reduce((sum, script) => sum + script.raw, 0),
-    gzip: start.reduce((sum, script) => sum + script.gzip, 0),
-  };
-  return { entry, start, others };
-}
 
 /**
  * Runs in the page before its scripts: notes the frame in which each text is first drawn (in the

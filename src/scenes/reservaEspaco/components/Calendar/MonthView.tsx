@@ -6,8 +6,9 @@ import { useTheme } from 'styled-components/native';
 
 import { type DateWithStatus } from '@/scenes/reservaEspaco/ReservarEspaco/getDatesWithStatus';
 import { MONTH_NAMES } from '@/utils/monthNames';
-// The shared calendar module registers the calendar's "br" locale before it draws.
-import { MonthCalendar } from '@/widgets/ControlledDatePicker/MonthCalendar';
+// The one loader of the month calendar: it registers the "br" locale before the calendar draws,
+// and a second way in would put the calendar in the script every start loads.
+import { MonthCalendar } from '@/widgets/ControlledDatePicker/Calendar';
 
 import { markedDatesOf } from './markings';
 import { ArrowButton, DayName, DayNames, Header, MonthRow, MonthTitle } from './styles';
