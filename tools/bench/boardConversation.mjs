@@ -23,6 +23,7 @@ import { CHROMIUM_ARGS, findChromium } from '../web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
 import { watchText } from './listBench.mjs';
+import { warmUpWaits } from './warmUpWaits.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {{ manyMensagens: (count: number, origin?: string) => unknown }} */
@@ -95,6 +96,7 @@ async function measureOnce(browser, appUrl, storageState) {
       .click({ timeout: 60_000 });
     const subject = page.getByRole('button', { name: SUBJECT });
     await subject.waitFor({ timeout: 60_000 });
+    await warmUpWaits(page);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -19,6 +19,7 @@ import {
   signInThroughPages,
   VIEWPORT,
 } from './listBench.mjs';
+import { warmUpWaits } from './warmUpWaits.mjs';
 
 const require = createRequire(import.meta.url);
 const { manyMinhasReservas, manySolicitacoes } = require('../standin-portal/areas/reservations.js');
@@ -93,6 +94,7 @@ async function measureOnce(browser, webUrl, list) {
     const listCard = page.getByLabel('Cartões').getByRole('button', { name: list.card });
     await listCard.waitFor();
     await page.evaluate(watchList, { handler: list.handler, rowText: list.rowText });
+    await warmUpWaits(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await listCard.click();
