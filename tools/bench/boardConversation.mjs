@@ -22,7 +22,13 @@ import { createStandinPortal } from '../standin-portal/index.js';
 import { CHROMIUM_ARGS, findChromium } from '../web/chromium.js';
 import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
-import { watchText } from './listBench.mjs';
+import {
+  firstRowsAfterAnswer,
+  median,
+  scrollDownTheList,
+  slowDown,
+  watchText,
+} from './listBench.mjs';
 import { warmUpWaits } from './warmUpWaits.mjs';
 
 const require = createRequire(import.meta.url);
@@ -42,10 +48,6 @@ const BOARD_CARD = /Fale com o Corpo Diretivo/;
 const SUBJECT = /Vazamento na garagem/;
 const FIRST_ROW = 'Mensagem 0001';
 const ROW_PATTERN = /^Mensagem \d{4}$/;
-const SCROLL_STEPS = 15;
-const SCROLL_STEP_PX = 1500;
-// The answer lands on a page done drawing the conversation's frame, as over a phone's network.
-const NETWORK_WAIT_MS = 400;
 
 /** @param {Page} page */
 const drawnRows = async (page) =>
@@ -98,56 +100,26 @@ async function measureOnce(browser, appUrl, storageState) {
     await subject.waitFor({ timeout: 60_000 });
     await warmUpWaits(page);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.route('**/GetMensagensFaleComSindico.ashx', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS));
-      await route.continue();
-    });
+    await slowDown(page, 'GetMensagensFaleComSindico.ashx');
     const answer = page.waitForResponse((response) =>
       response.url().includes('/GetMensagensFaleComSindico.ashx'),
     );
     await subject.click();
     await (await answer).finished();
-    await page.waitForFunction(() => window.__textDrawnAt !== undefined, null, { timeout: 60_000 });
-    const { drawnAt, answeredAt } = await page.evaluate(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/GetMensagensFaleComSindico.ashx'));
-      const last = /** @type {PerformanceResourceTiming | undefined} */ (entries.at(-1));
-      return { drawnAt: window.__textDrawnAt ?? NaN, answeredAt: last?.responseEnd ?? NaN };
-    });
+    const firstRowsMs = await firstRowsAfterAnswer(page, 'GetMensagensFaleComSindico.ashx');
     const atFirstDraw = (await drawnRows(page)).length;
 
-    // Down the list a turn of the wheel at a time, each turn waiting for the rows it brings.
-    await page.getByText(FIRST_ROW, { exact: true }).hover();
-    let lastRow = Math.max(...(await drawnRows(page)));
-    let mostDrawn = atFirstDraw;
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      const before = lastRow;
-      const deadline = Date.now() + 10_000;
-      while (lastRow <= before && Date.now() < deadline) {
-        await page.waitForTimeout(50);
-        const rows = await drawnRows(page);
-        lastRow = Math.max(...rows);
-        mostDrawn = Math.max(mostDrawn, rows.length);
-      }
-    }
-    return { firstRowsMs: drawnAt - answeredAt, atFirstDraw, mostDrawn, lastRow };
+    const scrolled = await scrollDownTheList(page, FIRST_ROW, drawnRows);
+    return {
+      firstRowsMs,
+      atFirstDraw,
+      mostDrawn: Math.max(atFirstDraw, scrolled.mostDrawn),
+      lastRow: scrolled.lastRow,
+    };
   } finally {
     await context.close();
   }
 }
-
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 /**
  * Measures a board conversation in a served web build whose portal is a stand-in with its

@@ -24,7 +24,13 @@ import { exportWeb, PROJECT_ROOT } from '../web/exportWeb.js';
 import { serveFolder } from '../web/serveFolder.js';
 
 import { warmUpWaits } from './warmUpWaits.mjs';
-import { watchText } from './listBench.mjs';
+import {
+  firstRowsAfterAnswer,
+  median,
+  scrollDownTheList,
+  slowDown,
+  watchText,
+} from './listBench.mjs';
 
 const require = createRequire(import.meta.url);
 /** @type {{ manyFluxoCaixa: (count: number) => unknown }} */
@@ -41,10 +47,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const MANAGER = { document: '27483910550', password: 'morvena123' };
 const FIRST_ROW = 'Lançamento 0001';
 const ROW_PATTERN = /^Lançamento \d{4}$/;
-const SCROLL_STEPS = 15;
-const SCROLL_STEP_PX = 1500;
-// The answer lands on a page done drawing the choice, as over a phone's network.
-const NETWORK_WAIT_MS = 400;
 
 /** @param {Page} page */
 const drawnRows = async (page) =>
@@ -100,56 +102,26 @@ async function measureOnce(browser, appUrl, storageState) {
       .click();
 
     await warmUpWaits(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.route('**/GetFluxoCaixa.ashx', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS));
-      await route.continue();
-    });
+    await slowDown(page, 'GetFluxoCaixa.ashx');
     const answer = page.waitForResponse((response) =>
       response.url().includes('/GetFluxoCaixa.ashx'),
     );
     await page.getByRole('button', { name: 'SELECIONAR', exact: true }).click();
     await (await answer).finished();
-    await page.waitForFunction(() => window.__textDrawnAt !== undefined, null, { timeout: 60_000 });
-    const { drawnAt, answeredAt } = await page.evaluate(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/GetFluxoCaixa.ashx'));
-      const last = /** @type {PerformanceResourceTiming | undefined} */ (entries.at(-1));
-      return { drawnAt: window.__textDrawnAt ?? NaN, answeredAt: last?.responseEnd ?? NaN };
-    });
+    const firstRowsMs = await firstRowsAfterAnswer(page, 'GetFluxoCaixa.ashx');
     const atFirstDraw = (await drawnRows(page)).length;
 
-    // Down the list a turn of the wheel at a time, each turn waiting for the rows it brings.
-    await page.getByText(FIRST_ROW, { exact: true }).hover();
-    let lastRow = Math.max(...(await drawnRows(page)));
-    let mostDrawn = atFirstDraw;
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      const before = lastRow;
-      const deadline = Date.now() + 10_000;
-      while (lastRow <= before && Date.now() < deadline) {
-        await page.waitForTimeout(50);
-        const rows = await drawnRows(page);
-        lastRow = Math.max(...rows);
-        mostDrawn = Math.max(mostDrawn, rows.length);
-      }
-    }
-    return { firstRowsMs: drawnAt - answeredAt, atFirstDraw, mostDrawn, lastRow };
+    const scrolled = await scrollDownTheList(page, FIRST_ROW, drawnRows);
+    return {
+      firstRowsMs,
+      atFirstDraw,
+      mostDrawn: Math.max(atFirstDraw, scrolled.mostDrawn),
+      lastRow: scrolled.lastRow,
+    };
   } finally {
     await context.close();
   }
 }
-
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 /**
  * Measures the cash flow in a served web build whose portal is a stand-in with its sample data.
