@@ -100,13 +100,6 @@ const MONTHS = [
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function leituraPendente(kind) {
-  return (ctx) => {
-    const leitura = data.leituraPendente(kind, currentProfile(ctx)?.Id_STG_EntidadeImobiliaria);
-    return json(leitura ? { [`Leitura${kind}EntidadeImobiliaria`]: leitura } : {});
-  };
-}
-
 /** @type {Record<string, Handler>} handler paths under /AppHandlers */
 const handlers = {
   'VerifyDocument.ashx': {
@@ -232,9 +225,6 @@ const handlers = {
           .length,
       }),
   },
-
-  'GetLeituraAguaPendente.ashx': { method: 'POST', answer: leituraPendente('Agua') },
-  'GetLeituraGasPendente.ashx': { method: 'POST', answer: leituraPendente('Gas') },
 
   // Files by plain GET: the portal checks these addresses itself; no session fields come along.
   'BoletoPDF.ashx': {

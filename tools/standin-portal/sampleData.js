@@ -359,51 +359,6 @@ const notificacoes = [
   },
 ];
 
-/** Last month as "MM/YYYY", the month a pending reading refers to. */
-function lastMonth(now = new Date()) {
-  const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return `${String(month.getMonth() + 1).padStart(2, '0')}/${month.getFullYear()}`;
-}
-
-/** The reading waiting for a manager's approval, by condominium ('Agua' or 'Gas'). */
-function leituraPendente(kind, entidade, now = new Date()) {
-  if (entidade !== CONDOMINIO_SOLAR) return undefined;
-  const isAgua = kind === 'Agua';
-  const unit = (id, codigo, leitura, releitura) => ({
-    Id_STG_Economia: id,
-    CodigoEconomia: codigo,
-    Leitura: leitura,
-    Releitura: releitura,
-  });
-  return {
-    Id: isAgua ? 9001 : 9101,
-    Competencia: lastMonth(now),
-    RealizadoPor: 'Marcos Souza',
-    PapelRealizadoPor: 'Zelador',
-    Blocos: [
-      {
-        Id: 41,
-        Nome: 'Bloco A',
-        [`Leitura${kind}Economias`]: isAgua
-          ? [
-              unit(4101, 'A-101', 12.5, null),
-              unit(4102, 'A-102', 9, 9.4),
-              unit(4201, 'A-201', null, null),
-              unit(4202, 'A-202', 15.25, null),
-            ]
-          : [unit(4101, 'A-101', 3.2, null), unit(4102, 'A-102', 0, null)],
-      },
-      {
-        Id: 42,
-        Nome: 'Bloco B',
-        [`Leitura${kind}Economias`]: isAgua
-          ? [unit(5101, 'B-101', 11, null), unit(5102, 'B-102', 7.75, null)]
-          : [unit(5101, 'B-101', 2.5, null)],
-      },
-    ],
-  };
-}
-
 /** Lines that tell a person trying the app which documents lead where. */
 function signInGuide() {
   return people.map((person) => {
@@ -426,7 +381,6 @@ module.exports = {
   espacosReservaveis,
   reservas,
   notificacoes,
-  leituraPendente,
   isoDay,
   signInGuide,
 };

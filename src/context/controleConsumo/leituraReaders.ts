@@ -1,6 +1,6 @@
 import { listOf, type Reader, readNumber, readText, recordOf } from '@/services/api/readValue';
 
-import { type LeituraEconomia } from './types';
+import { type LeituraEconomia, type LeituraEntidadeImobiliaria, type Medidor } from './types';
 
 // What water and gas answers share; each answer names its own block list.
 
@@ -14,14 +14,10 @@ export const readLeituraEconomia = recordOf<LeituraEconomia>({
 });
 
 /** A month's reading of the condominium, with its blocks read by `readBloco`. */
-export function leituraEntidadeOf<Bloco>(readBloco: Reader<Bloco>) {
-  return recordOf<{
-    Id?: number;
-    Competencia?: string;
-    RealizadoPor?: string;
-    PapelRealizadoPor?: string;
-    Blocos?: Bloco[];
-  }>({
+export function leituraEntidadeOf<M extends Medidor>(
+  readBloco: Reader<NonNullable<LeituraEntidadeImobiliaria<M>['Blocos']>[number]>,
+) {
+  return recordOf<LeituraEntidadeImobiliaria<M>>({
     Id: readNumber,
     Competencia: readText,
     RealizadoPor: readText,

@@ -1,7 +1,10 @@
 import { type ResponseEnvelope } from '@/services/api/types';
 
+/** The two meters the condominium reads; every name of their handlers and records holds it. */
+export type Medidor = 'Agua' | 'Gas';
+
 /** A meter value in m³; absent, null, empty or 0 counts as not read. */
-type Medicao = number | '' | null;
+export type Medicao = number | '' | null;
 
 /** One unit line of a month's reading; water and gas lines are alike. */
 export type LeituraEconomia = {
@@ -12,16 +15,22 @@ export type LeituraEconomia = {
   Releitura?: Medicao;
 };
 
-type LeituraEntidadeImobiliaria<Bloco> = {
+/** A block of a reading; its unit lines sit under the meter's own name. */
+export type LeituraBloco<M extends Medidor> = {
+  Id?: number;
+  Nome?: string;
+} & Partial<Record<`Leitura${M}Economias`, LeituraEconomia[]>>;
+
+export type LeituraEntidadeImobiliaria<M extends Medidor> = {
   Id?: number;
   /** The month, as the portal writes it. */
   Competencia?: string;
   RealizadoPor?: string;
   PapelRealizadoPor?: string;
-  Blocos?: Bloco[];
+  Blocos?: LeituraBloco<M>[];
 };
 
-type LeituraHistorico = {
+export type LeituraHistorico = {
   Id?: number;
   Mes?: string;
   Status?: string;
@@ -33,31 +42,27 @@ type LeituraHistorico = {
   Blocos?: { Id?: number; Nome?: string }[];
 };
 
+/** The answer of the pending reading and of a reading by id. */
+export type GetLeituraAnswer<M extends Medidor> = ResponseEnvelope &
+  Partial<Record<`Leitura${M}EntidadeImobiliaria`, LeituraEntidadeImobiliaria<M>>>;
+
+export type GetLeituraHistoricoAnswer<M extends Medidor> = ResponseEnvelope &
+  Partial<Record<`Leituras${M}EntidadeImobiliaria`, LeituraHistorico[]>>;
+
+export type GerarLeituraAnswer = ResponseEnvelope & { Id?: number };
+export type ValidaStatusLeituraAnswer = ResponseEnvelope & { Retorno?: boolean };
+
 export type LeituraAguaEconomia = LeituraEconomia;
-export type LeituraAguaBloco = {
-  Id?: number;
-  Nome?: string;
-  LeituraAguaEconomias?: LeituraAguaEconomia[];
-};
-export type LeituraAguaEntidadeImobiliaria = LeituraEntidadeImobiliaria<LeituraAguaBloco>;
+export type LeituraAguaBloco = LeituraBloco<'Agua'>;
+export type LeituraAguaEntidadeImobiliaria = LeituraEntidadeImobiliaria<'Agua'>;
 export type LeituraAguaHistorico = LeituraHistorico;
+export type GetLeituraAguaPendenteAnswer = GetLeituraAnswer<'Agua'>;
 
 export type LeituraGasEconomia = LeituraEconomia;
-export type LeituraGasBloco = {
-  Id?: number;
-  Nome?: string;
-  LeituraGasEconomias?: LeituraGasEconomia[];
-};
-export type LeituraGasEntidadeImobiliaria = LeituraEntidadeImobiliaria<LeituraGasBloco>;
+export type LeituraGasBloco = LeituraBloco<'Gas'>;
+export type LeituraGasEntidadeImobiliaria = LeituraEntidadeImobiliaria<'Gas'>;
 export type LeituraGasHistorico = LeituraHistorico;
-
-export type GetLeituraAguaPendenteAnswer = ResponseEnvelope & {
-  LeituraAguaEntidadeImobiliaria?: LeituraAguaEntidadeImobiliaria;
-};
-
-export type GetLeituraGasPendenteAnswer = ResponseEnvelope & {
-  LeituraGasEntidadeImobiliaria?: LeituraGasEntidadeImobiliaria;
-};
+export type GetLeituraGasPendenteAnswer = GetLeituraAnswer<'Gas'>;
 
 /**
  * The approver's unsent corrections: unit id (`Id_STG_Economia`, as text) to the corrected value

@@ -8,9 +8,7 @@ import { selectSelectedProfile } from '@/store/session/selectors';
 import { log } from '@/utils/log';
 import { reportError } from '@/utils/reportError';
 
-import { type ToSaveItems } from './types';
-
-export type Medidor = 'Agua' | 'Gas';
+import { type Medidor, type ToSaveItems } from './types';
 
 /** What tells the water part from the gas part; everything else is shared. */
 export type LeituraPendenteConfig<M extends Medidor, Answer> = {
