@@ -169,6 +169,23 @@ const SolicitacoesReserva = lazyScreen(
   'src/scenes/reservaEspaco/SolicitacoesReserva/index',
 );
 const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
+// The month's water and gas readings: the entry screen and a block's editor.
+const ControleConsumoAguaLancamento = lazyScreen(
+  'ControleConsumoAguaLancamento',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Lancamento/index',
+);
+const ControleConsumoAguaEditarLancamento = lazyScreen(
+  'ControleConsumoAguaEditarLancamento',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/LancamentoEditar/index',
+);
+const ControleConsumoGasLancamento = lazyScreen(
+  'ControleConsumoGasLancamento',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Lancamento/index',
+);
+const ControleConsumoGasEditarLancamento = lazyScreen(
+  'ControleConsumoGasEditarLancamento',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/LancamentoEditar/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -273,19 +290,27 @@ function Pages() {
         {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
-        {titledScreen('ControleConsumoGas::EditarLancamento', 'CONSUMO DE GÁS')}
+        {titledScreen(
+          'ControleConsumoGas::EditarLancamento',
+          'CONSUMO DE GÁS',
+          ControleConsumoGasEditarLancamento,
+        )}
         {/* An empty title: these screens set their own. */}
         {titledScreen('ControleConsumoGas::AtualizacoesPendentes', '')}
         {titledScreen('ControleConsumoGas::AtualizacoesPendentesEditar', '')}
         {titledScreen('ControleConsumoGas::Historico', '')}
-        {titledScreen('ControleConsumoGas::Lancamento', '')}
+        {titledScreen('ControleConsumoGas::Lancamento', '', ControleConsumoGasLancamento)}
         {titledScreen('ControleConsumoAgua::Leitura', 'CONSUMO DE ÁGUA')}
         {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::EditarLancamento', 'CONSUMO DE ÁGUA')}
+        {titledScreen(
+          'ControleConsumoAgua::EditarLancamento',
+          'CONSUMO DE ÁGUA',
+          ControleConsumoAguaEditarLancamento,
+        )}
         {titledScreen('ControleConsumoAgua::AtualizacoesPendentes', '')}
         {titledScreen('ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA')}
         {titledScreen('ControleConsumoAgua::Historico', '')}
-        {titledScreen('ControleConsumoAgua::Lancamento', '')}
+        {titledScreen('ControleConsumoAgua::Lancamento', '', ControleConsumoAguaLancamento)}
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
