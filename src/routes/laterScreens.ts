@@ -73,5 +73,9 @@ export { AgendaCondominio } from '@/scenes/agendaCondominio';
 export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
 export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
 export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
+// Consumption control.
+export { ControleConsumo } from '@/scenes/controleConsumo/pages/ControleConsumo';
+export { ControleConsumoAgua } from '@/scenes/controleConsumo/pages/ControleConsumoAgua';
+export { ControleConsumoGas } from '@/scenes/controleConsumo/pages/ControleConsumoGas';
 
 export { PrivateRoutes } from './PrivateRoutes';
