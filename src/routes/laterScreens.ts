@@ -73,5 +73,16 @@ export { AgendaCondominio } from '@/scenes/agendaCondominio';
 export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
 export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
 export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
+// Consumption: approval of the pending readings, the history, its correction and view.
+export { ControleConsumoAguaAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
+export { ControleConsumoAguaAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
+export { ControleConsumoAguaHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico';
+export { ControleConsumoAguaEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao';
+export { ControleConsumoAguaLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura';
+export { ControleConsumoGasAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes';
+export { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar';
+export { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
+export { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
+export { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
 
 export { PrivateRoutes } from './PrivateRoutes';
