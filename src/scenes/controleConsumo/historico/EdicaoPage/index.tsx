@@ -41,6 +41,7 @@ export function EdicaoPage({ medidor }: { medidor: MedidorInfo }) {
               <TextInput
                 style={{ flex: 1 }}
                 label="UNIDADE"
+                accessibilityLabel="Buscar unidade"
                 value={vm.search}
                 onChangeText={vm.setSearch}
               />

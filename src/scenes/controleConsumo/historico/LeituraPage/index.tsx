@@ -35,6 +35,7 @@ export function LeituraPage({ medidor }: { medidor: MedidorInfo }) {
               <TextInput
                 style={{ flex: 1 }}
                 label="UNIDADE"
+                accessibilityLabel="Buscar unidade"
                 value={vm.search}
                 onChangeText={vm.setSearch}
               />
