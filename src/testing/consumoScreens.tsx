@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -56,12 +56,12 @@ const Stack = createNativeStackNavigator<PagesStackParamList>();
 
 function opener(route: ConsumoRoute, params: object) {
   return function Opener() {
-    const navigation = useNavigation<NativeStackNavigationProp<PagesStackParamList>>();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          (navigation.navigate as (name: string, routeParams: object) => void)(route, params);
+          navigation.navigate(route, params);
         }}
       >
         <Text>Abrir</Text>

@@ -111,7 +111,7 @@ describe('the approval page', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ name: string; mode: AnswerMode; text: string }>([
     { name: 'a refusal', mode: 'erro', text: 'Valor inválido.' },
     {
       name: 'a failed call',
@@ -142,7 +142,7 @@ describe('the approval page', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ name: string; mode: AnswerMode }>([
     { name: 'HTTP 500', mode: 'http500' },
     { name: 'a body that is not JSON', mode: 'nonjson' },
     { name: 'a refusal', mode: 'erro' },
@@ -219,16 +219,16 @@ describe("the approver's block editor", () => {
     ]);
   });
 
-  it.each([
-    { name: 'HTTP 500', mode: 'http500' as AnswerMode, body: undefined },
-    { name: 'a body that is not JSON', mode: 'nonjson' as AnswerMode, body: undefined },
-    { name: 'a null body', mode: 'json' as AnswerMode, body: null },
+  it.each<{ name: string; mode: AnswerMode; body?: unknown }>([
+    { name: 'HTTP 500', mode: 'http500', body: undefined },
+    { name: 'a body that is not JSON', mode: 'nonjson', body: undefined },
+    { name: 'a null body', mode: 'json', body: null },
     {
       name: 'a reading of the wrong type',
-      mode: 'json' as AnswerMode,
+      mode: 'json',
       body: { LeituraAguaEntidadeImobiliaria: [] },
     },
-    { name: 'a refusal', mode: 'erro' as AnswerMode, body: undefined },
+    { name: 'a refusal', mode: 'erro', body: undefined },
   ])('a block answered with $name shows the failure, never a blank editor', async (row) => {
     await openApproval();
     standin.answerNext('GetLeituraAgua', row.mode, row.body);
