@@ -73,6 +73,10 @@ export { AgendaCondominio } from '@/scenes/agendaCondominio';
 export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
 export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
 export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
+// Consumption control.
+export { ControleConsumo } from '@/scenes/controleConsumo/pages/ControleConsumo';
+export { ControleConsumoAgua } from '@/scenes/controleConsumo/pages/ControleConsumoAgua';
+export { ControleConsumoGas } from '@/scenes/controleConsumo/pages/ControleConsumoGas';
 // Consumption: approval of the pending readings, the history, its correction and view.
 export { ControleConsumoAguaAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
 export { ControleConsumoAguaAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
