@@ -183,6 +183,48 @@ const SolicitacoesReserva = lazyScreen(
 );
 const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
 
+// Consumption: approval of the pending readings, the history, its correction and view.
+const ControleConsumoAguaAtualizacoesPendentes = lazyScreen(
+  'ControleConsumoAguaAtualizacoesPendentes',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes/index',
+);
+const ControleConsumoAguaAtualizacoesPendentesEditar = lazyScreen(
+  'ControleConsumoAguaAtualizacoesPendentesEditar',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar/index',
+);
+const ControleConsumoAguaHistorico = lazyScreen(
+  'ControleConsumoAguaHistorico',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico/index',
+);
+const ControleConsumoAguaEdicao = lazyScreen(
+  'ControleConsumoAguaEdicao',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao/index',
+);
+const ControleConsumoAguaLeitura = lazyScreen(
+  'ControleConsumoAguaLeitura',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura/index',
+);
+const ControleConsumoGasAtualizacoesPendentes = lazyScreen(
+  'ControleConsumoGasAtualizacoesPendentes',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes/index',
+);
+const ControleConsumoGasAtualizacoesPendentesEditar = lazyScreen(
+  'ControleConsumoGasAtualizacoesPendentesEditar',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar/index',
+);
+const ControleConsumoGasHistorico = lazyScreen(
+  'ControleConsumoGasHistorico',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico/index',
+);
+const ControleConsumoGasEdicao = lazyScreen(
+  'ControleConsumoGasEdicao',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao/index',
+);
+const ControleConsumoGasLeitura = lazyScreen(
+  'ControleConsumoGasLeitura',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura/index',
+);
+
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 const accountGroupOptions = greenHeader(responsiveFontSize(13));
@@ -284,20 +326,40 @@ function Pages() {
         {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA', ControleConsumoAgua)}
         {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS', ControleConsumoGas)}
-        {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
-        {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS', ControleConsumoGasLeitura)}
+        {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS', ControleConsumoGasEdicao)}
         {titledScreen('ControleConsumoGas::EditarLancamento', 'CONSUMO DE GÁS')}
         {/* An empty title: these screens set their own. */}
-        {titledScreen('ControleConsumoGas::AtualizacoesPendentes', '')}
-        {titledScreen('ControleConsumoGas::AtualizacoesPendentesEditar', '')}
-        {titledScreen('ControleConsumoGas::Historico', '')}
+        {titledScreen(
+          'ControleConsumoGas::AtualizacoesPendentes',
+          '',
+          ControleConsumoGasAtualizacoesPendentes,
+        )}
+        {titledScreen(
+          'ControleConsumoGas::AtualizacoesPendentesEditar',
+          '',
+          ControleConsumoGasAtualizacoesPendentesEditar,
+        )}
+        {titledScreen('ControleConsumoGas::Historico', '', ControleConsumoGasHistorico)}
         {titledScreen('ControleConsumoGas::Lancamento', '')}
-        {titledScreen('ControleConsumoAgua::Leitura', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA')}
+        {titledScreen(
+          'ControleConsumoAgua::Leitura',
+          'CONSUMO DE ÁGUA',
+          ControleConsumoAguaLeitura,
+        )}
+        {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA', ControleConsumoAguaEdicao)}
         {titledScreen('ControleConsumoAgua::EditarLancamento', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::AtualizacoesPendentes', '')}
-        {titledScreen('ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::Historico', '')}
+        {titledScreen(
+          'ControleConsumoAgua::AtualizacoesPendentes',
+          '',
+          ControleConsumoAguaAtualizacoesPendentes,
+        )}
+        {titledScreen(
+          'ControleConsumoAgua::AtualizacoesPendentesEditar',
+          'CONSUMO DE ÁGUA',
+          ControleConsumoAguaAtualizacoesPendentesEditar,
+        )}
+        {titledScreen('ControleConsumoAgua::Historico', '', ControleConsumoAguaHistorico)}
         {titledScreen('ControleConsumoAgua::Lancamento', '')}
         {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
         {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}

@@ -1,0 +1,140 @@
+import { type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { ControleConsumoProvider } from '@/context/controleConsumo/ControleConsumoProvider';
+import { privateNavigation } from '@/routes/navigationServices';
+import { type PagesStackParamList } from '@/routes/types';
+import { ControleConsumoAguaAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
+import { ControleConsumoAguaAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
+import { ControleConsumoAguaEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao';
+import { ControleConsumoAguaHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico';
+import { ControleConsumoAguaLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura';
+import { ControleConsumoGasAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes';
+import { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar';
+import { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
+import { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
+import { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
+import { createAppStore } from '@/store/createAppStore';
+import { sessionAction } from '@/store/session/sessionSlice';
+import { aPermissao } from '@/testing/builders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { type StandinPortal } from '@/testing/standinPortal';
+import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
+
+// What the approval and history tests share: the sample building manager signed in at the
+// stand-in, the consumption context around a stack that is the private container's (so the
+// context's dialogs open as in the app), and the screens of both meters on it.
+
+export const HELENA = '274.839.105-50';
+export const SINDICO = 2103;
+export const FRAME_FAILURE = 'Falha ao carregar dados';
+
+const SCREENS = {
+  'ControleConsumoAgua::AtualizacoesPendentes': ControleConsumoAguaAtualizacoesPendentes,
+  'ControleConsumoAgua::AtualizacoesPendentesEditar':
+    ControleConsumoAguaAtualizacoesPendentesEditar,
+  'ControleConsumoAgua::Historico': ControleConsumoAguaHistorico,
+  'ControleConsumoAgua::Edicao': ControleConsumoAguaEdicao,
+  'ControleConsumoAgua::Leitura': ControleConsumoAguaLeitura,
+  'ControleConsumoGas::AtualizacoesPendentes': ControleConsumoGasAtualizacoesPendentes,
+  'ControleConsumoGas::AtualizacoesPendentesEditar': ControleConsumoGasAtualizacoesPendentesEditar,
+  'ControleConsumoGas::Historico': ControleConsumoGasHistorico,
+  'ControleConsumoGas::Edicao': ControleConsumoGasEdicao,
+  'ControleConsumoGas::Leitura': ControleConsumoGasLeitura,
+} as const;
+
+export type ConsumoRoute = keyof typeof SCREENS;
+
+const Stack = createNativeStackNavigator<PagesStackParamList>();
+
+function opener(route: ConsumoRoute, params: object) {
+  return function Opener() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate(route, params);
+        }}
+      >
+        <Text>Abrir</Text>
+      </Pressable>
+    );
+  };
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return <ControleConsumoProvider>{children}</ControleConsumoProvider>;
+}
+
+/** Signs in as Helena, the manager of Solar, and opens `route` from a home screen's button. */
+export async function openConsumoScreen(
+  standin: StandinPortal,
+  route: ConsumoRoute,
+  params: object = {},
+) {
+  const appStore = createAppStore();
+  const usuario = standin.signIn(HELENA, { profileId: SINDICO });
+  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
+  appStore.store.dispatch(
+    sessionAction.selectProfileSucces({
+      PerfilSelecionado: usuario.Perfis.find((entry) => entry.Id === SINDICO),
+      Permissoes: [
+        aPermissao({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true }),
+        aPermissao({ Id: 146, Nome: 'Consumo de gás', Leitura: true, Edicao: true }),
+      ],
+    }),
+  );
+  const view = renderWithProviders(
+    <Providers>
+      <NavigationContainer ref={privateNavigation.navigationRef}>
+        <Stack.Navigator initialRouteName="HomeTabPage">
+          <Stack.Screen
+            name="HomeTabPage"
+            component={opener(route, params) as ComponentType}
+            options={{ headerShown: false }}
+          />
+          {Object.entries(SCREENS).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as ConsumoRoute}
+              component={component as ComponentType}
+            />
+          ))}
+          <Stack.Group screenOptions={dialogGroupOptions}>
+            <Stack.Screen name="SuccessDialog" component={SuccessDialog} />
+            <Stack.Screen name="FailureDialog" component={FailureDialog} />
+            <Stack.Screen name="Alert" component={Alert} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+    { appStore },
+  );
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Abrir' }));
+  return view;
+}
+
+export const nothingLoading = () =>
+  waitFor(() => {
+    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+  });
+
+/** Types into a unit's value box, replacing its text. */
+export function typeUnitValue(codigo: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(`Leitura da unidade ${codigo}`), text);
+}
+
+/** The fields a request posted past the device and session fields, in order. */
+export const ownFields = (request: { fields: [string, string][] } | undefined) =>
+  (request?.fields ?? []).filter(
+    ([name]) =>
+      !['deviceuuid', 'idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'].includes(name),
+  );
