@@ -169,6 +169,19 @@ const SolicitacoesReserva = lazyScreen(
   'src/scenes/reservaEspaco/SolicitacoesReserva/index',
 );
 const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
+// The consumption configuration.
+const ControleConsumoConfiguracoes = lazyScreen(
+  'ControleConsumoConfiguracoes',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/index',
+);
+const ControleConsumoCadastroBloco = lazyScreen(
+  'ControleConsumoCadastroBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index',
+);
+const ControleConsumoVincularBloco = lazyScreen(
+  'ControleConsumoVincularBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/index',
+);
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
 const tabGroupOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -269,7 +282,7 @@ function Pages() {
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
         {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
         {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', ControleConsumoConfiguracoes)}
         {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
@@ -286,8 +299,8 @@ function Pages() {
         {titledScreen('ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA')}
         {titledScreen('ControleConsumoAgua::Historico', '')}
         {titledScreen('ControleConsumoAgua::Lancamento', '')}
-        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
-        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', ControleConsumoCadastroBloco)}
+        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO', ControleConsumoVincularBloco)}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}

@@ -73,5 +73,9 @@ export { AgendaCondominio } from '@/scenes/agendaCondominio';
 export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
 export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
 export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
+// The consumption configuration: the menu, the registration of blocks and the linking of units.
+export { ControleConsumoConfiguracoes } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes';
+export { ControleConsumoCadastroBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco';
+export { ControleConsumoVincularBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco';
 
 export { PrivateRoutes } from './PrivateRoutes';
