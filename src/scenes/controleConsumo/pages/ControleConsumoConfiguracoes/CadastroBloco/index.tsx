@@ -55,17 +55,21 @@ export function ControleConsumoCadastroBloco(
         <FlatList
           data={vm.blocos}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <BlocoRow
-              accessibilityRole="button"
-              onPress={() => {
-                vm.openBloco(item.Id);
-              }}
-            >
-              <BlocoName>{item.Nome}</BlocoName>
-              <BlocoCount>{`${item.Economias?.length ?? 0} unidades`}</BlocoCount>
-            </BlocoRow>
-          )}
+          renderItem={({ item }) => {
+            const count = `${item.Economias?.length ?? 0} unidades`;
+            return (
+              <BlocoRow
+                accessibilityRole="button"
+                accessibilityLabel={`${item.Nome ?? ''} ${count}`}
+                onPress={() => {
+                  vm.openBloco(item.Id);
+                }}
+              >
+                <BlocoName>{item.Nome}</BlocoName>
+                <BlocoCount>{count}</BlocoCount>
+              </BlocoRow>
+            );
+          }}
         />
       </Content>
     </BaseAppPage>
