@@ -30,7 +30,12 @@ export async function openConfiguracaoPage(
   function Menu() {
     const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(name, params)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          navigation.navigate(name, params);
+        }}
+      >
         <Text>Menu</Text>
       </Pressable>
     );

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import {

@@ -82,6 +82,8 @@ export function ControleConsumoVincularBloco(
         <FlatList
           data={vm.economias}
           keyExtractor={keyOf}
+          // About a tall phone's screenful of rows at first.
+          initialNumToRender={16}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <ListItem economia={item} onSuccess={vm.refreshListItem} onError={vm.showUnitError} />
