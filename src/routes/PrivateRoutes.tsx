@@ -107,6 +107,19 @@ const FaleSindicoResposta = lazyScreen(
   'src/scenes/faleSindico/pages/FaleSindicoResposta/index',
 );
 // Space reservations: the menu, the spaces, a space's calendar and the request of a day.
+// Consumption control: the hub and each meter's menu.
+const ControleConsumo = lazyScreen(
+  'ControleConsumo',
+  'src/scenes/controleConsumo/pages/ControleConsumo/index',
+);
+const ControleConsumoAgua = lazyScreen(
+  'ControleConsumoAgua',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/index',
+);
+const ControleConsumoGas = lazyScreen(
+  'ControleConsumoGas',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/index',
+);
 const ReservaEspaco = lazyScreen('ReservaEspaco', 'src/scenes/reservaEspaco/ReservaEspaco/index');
 const EspacosReservaveis = lazyScreen(
   'EspacosReservaveis',
@@ -280,10 +293,10 @@ function Pages() {
         )}
         {titledScreen('InformeRendimentos', 'FINANCEIRO', InformeRendimentos)}
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
-        {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
-        {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
+        {titledScreen('ControleConsumo', 'CONTROLE CONSUMO', ControleConsumo)}
+        {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA', ControleConsumoAgua)}
         {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', ControleConsumoConfiguracoes)}
-        {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS', ControleConsumoGas)}
         {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
         {titledScreen('ControleConsumoGas::EditarLancamento', 'CONSUMO DE GÁS')}

@@ -73,6 +73,10 @@ export { AgendaCondominio } from '@/scenes/agendaCondominio';
 export { ObrigacoesLegaisCivis } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisCivis';
 export { ObrigacoesLegaisTrabalhistas } from '@/scenes/obrigacoesLegais/ObrigacoesLegaisTrabalhistas';
 export { PesquisaAlugueis } from '@/scenes/pesquisaAlugueis';
+// Consumption control.
+export { ControleConsumo } from '@/scenes/controleConsumo/pages/ControleConsumo';
+export { ControleConsumoAgua } from '@/scenes/controleConsumo/pages/ControleConsumoAgua';
+export { ControleConsumoGas } from '@/scenes/controleConsumo/pages/ControleConsumoGas';
 // The consumption configuration: the menu, the registration of blocks and the linking of units.
 export { ControleConsumoConfiguracoes } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes';
 export { ControleConsumoCadastroBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco';
