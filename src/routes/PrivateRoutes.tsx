@@ -182,6 +182,19 @@ const SolicitacoesReserva = lazyScreen(
   'src/scenes/reservaEspaco/SolicitacoesReserva/index',
 );
 const CriarEvento = lazyScreen('CriarEvento', 'src/scenes/reservaEspaco/CriarEvento/index');
+// The consumption configuration.
+const ControleConsumoConfiguracoes = lazyScreen(
+  'ControleConsumoConfiguracoes',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/index',
+);
+const ControleConsumoCadastroBloco = lazyScreen(
+  'ControleConsumoCadastroBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index',
+);
+const ControleConsumoVincularBloco = lazyScreen(
+  'ControleConsumoVincularBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/index',
+);
 
 // Consumption: approval of the pending readings, the history, its correction and view.
 const ControleConsumoAguaAtualizacoesPendentes = lazyScreen(
@@ -324,7 +337,7 @@ function Pages() {
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
         {titledScreen('ControleConsumo', 'CONTROLE CONSUMO', ControleConsumo)}
         {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA', ControleConsumoAgua)}
-        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', ControleConsumoConfiguracoes)}
         {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS', ControleConsumoGas)}
         {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS', ControleConsumoGasLeitura)}
         {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS', ControleConsumoGasEdicao)}
@@ -361,8 +374,8 @@ function Pages() {
         )}
         {titledScreen('ControleConsumoAgua::Historico', '', ControleConsumoAguaHistorico)}
         {titledScreen('ControleConsumoAgua::Lancamento', '')}
-        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
-        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', ControleConsumoCadastroBloco)}
+        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO', ControleConsumoVincularBloco)}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}

@@ -88,5 +88,9 @@ export { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controle
 export { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
 export { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
 export { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
+// The consumption configuration: the menu, the registration of blocks and the linking of units.
+export { ControleConsumoConfiguracoes } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes';
+export { ControleConsumoCadastroBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco';
+export { ControleConsumoVincularBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco';
 
 export { PrivateRoutes } from './PrivateRoutes';
