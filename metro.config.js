@@ -3,12 +3,21 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeTrimmedGlyphMaps } = require('./tools/web/glyphMaps');
+
 const config = getDefaultConfig(__dirname);
 
 // The full-screen image viewer ships its picture for the phones only (".ios" and ".android"
 // files); the iOS one is plain React Native, which the web build can draw.
 const IMAGE_VIEWER = `${path.sep}react-native-image-viewing${path.sep}`;
 const IMAGE_ITEM = './components/ImageItem/ImageItem';
+
+// The icon fonts' glyph tables hold only the names the sources can ask for; the full tables
+// would be parsed at every start (tools/web/glyphMaps.js says how the names are found).
+const TRIMMED_GLYPH_MAPS = path.join(__dirname, '.expo', 'trimmed-glyphmaps');
+writeTrimmedGlyphMaps(__dirname, TRIMMED_GLYPH_MAPS);
+const VECTOR_ICONS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([A-Za-z0-9]+)\.json$/;
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -19,6 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(IMAGE_VIEWER)
   ) {
     return resolve(context, `${IMAGE_ITEM}.ios`, platform);
+  }
+  const glyphMap = GLYPH_MAP.exec(moduleName);
+  if (glyphMap && context.originModulePath.includes(VECTOR_ICONS)) {
+    return { type: 'sourceFile', filePath: path.join(TRIMMED_GLYPH_MAPS, `${glyphMap[1]}.json`) };
   }
   return resolve(context, moduleName, platform);
 };

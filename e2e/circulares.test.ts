@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, screenshot, type StandinControl, test } from './fixtures';
+import { expectPageFitsScreen } from './screenFit';
 import { signedInSession, storeSession } from './storedSession';
 
 // The condominium's notices in the web build, against the stand-in's sample notices: a resident
@@ -30,6 +31,7 @@ test('a resident reads a notice and opens its attachment', async ({ page, standi
   await expect(page.getByText('Destaques')).toBeVisible();
   await expect(page.getByText('Comunicado Morvena')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Adicionar novo' })).toBeHidden();
+  await expectPageFitsScreen(page, 'the notices');
   await screenshot(page, 'circulares-list-resident');
 
   await page.getByRole('button', { name: 'Abrir circular Manutenção dos elevadores' }).click();
@@ -54,6 +56,13 @@ test('the building manager adds a notice with an attachment and sees it listed',
   await expect(
     page.getByRole('button', { name: 'Editar Horário da piscina no verão' }),
   ).toBeVisible();
+  await expectPageFitsScreen(page, "the manager's notices");
+  // A browser scrolls things into view on its own (a search in the page, a click's retry): the
+  // screen stays where it is.
+  await page.getByRole('button', { name: 'Adicionar novo' }).evaluate((button) => {
+    button.scrollIntoView({ block: 'nearest', inline: 'start' });
+  });
+  await expectPageFitsScreen(page, "the manager's notices, the add button scrolled into view");
   await screenshot(page, 'circulares-list-manager');
 
   await page.getByRole('button', { name: 'Adicionar novo' }).click();

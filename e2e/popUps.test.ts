@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../tools/web/chromium';
 import { expect, screenshot, test } from './fixtures';
+import { expectPageFitsScreen } from './screenFit';
 import { drawerSettled, openSideMenu } from './sideMenu';
 import { signedInSession, storeSession } from './storedSession';
 
@@ -93,19 +94,6 @@ async function expectInsideScreen(page: Page, popUp: Locator, name: string, anch
   });
   if (anchor) expect(await anchor.boundingBox(), `${name}: the page moved`).toEqual(anchorBefore);
   await screenshot(page, `popup-${name}`);
-}
-
-/** The page itself, with nothing open over it, fits the screen's width. */
-async function expectPageFitsScreen(page: Page, name: string) {
-  const width = page.viewportSize()?.width;
-  const found = await page.evaluate(() => ({
-    width: document.documentElement.scrollWidth,
-    layoutWidth: window.innerWidth,
-  }));
-  expect(found, `${name}: the page is wider than the screen`).toEqual({
-    width,
-    layoutWidth: width,
-  });
 }
 
 async function openSignedIn(

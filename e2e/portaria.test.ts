@@ -2,6 +2,7 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { WEB_URL } from './harness';
+import { expectPageFitsScreen } from './screenFit';
 import { card, signInAs } from './signedIn';
 
 // A resident authorizes a visitor for today; the gate desk finds her on today's list and lets
@@ -92,6 +93,7 @@ test('a resident authorizes a visitor for today, and the gate desk lets her in a
   await expect(row).toBeVisible();
   await expect(row.getByText('CPF | 52998224725')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Rafael Costa', exact: true })).toBeVisible();
+  await expectPageFitsScreen(page, 'the authorizations');
   await screenshot(page, 'portaria-authorization-list');
   const [saved] = await standin.requests('SalvaAutorizacao.ashx');
   expect(ownFields(saved?.fields ?? []).slice(2)).toEqual([
@@ -118,6 +120,7 @@ test('a resident authorizes a visitor for today, and the gate desk lets her in a
   await expect(desk.getByText('Exibindo autorizados do dia')).toBeVisible();
   await expect(desk.getByText(TODAY, { exact: true })).toBeVisible();
   await expect(desk.getByText('CARLA DIAS MENDONÇA')).toBeVisible();
+  await expectPageFitsScreen(desk, 'the gate desk');
   await screenshot(desk, 'portaria-panel');
 
   await desk.getByRole('textbox', { name: 'Buscar visitante' }).fill('joana');

@@ -166,6 +166,9 @@ describe('PrivateRoutes screens', () => {
     { route: 'ManutencaoReparos' },
     { route: 'ProdutosPage' },
     { route: 'GestaoGastosSubHome' },
+    { route: 'ControleConsumoConfiguracoes' },
+    { route: 'ControleConsumoCadastroBloco' },
+    { route: 'ControleConsumoVincularBloco' },
   ] as const)('$route shows its own screen', async ({ route }) => {
     renderSignedIn();
     await open(route);
@@ -175,10 +178,10 @@ describe('PrivateRoutes screens', () => {
 
   it('a function still to come says so under its own header', async () => {
     renderSignedIn();
-    await open('ControleConsumoVincularBloco');
+    await open('ControleConsumoGas::EditarLancamento', { idLeitura: 9101, idBloco: 41 });
 
     expect(await screen.findByRole('header', { name: COMING_SOON })).toBeOnTheScreen();
-    expect(currentOptions().title).toBe('CONFIGURAÇÃO');
+    expect(currentOptions().title).toBe('CONSUMO DE GÁS');
   });
 
   it('a dialog opens over the screen, which stays drawn beneath', async () => {

@@ -107,6 +107,19 @@ const FaleSindicoResposta = lazyScreen(
   'src/scenes/faleSindico/pages/FaleSindicoResposta/index',
 );
 // Space reservations: the menu, the spaces, a space's calendar and the request of a day.
+// Consumption control: the hub and each meter's menu.
+const ControleConsumo = lazyScreen(
+  'ControleConsumo',
+  'src/scenes/controleConsumo/pages/ControleConsumo/index',
+);
+const ControleConsumoAgua = lazyScreen(
+  'ControleConsumoAgua',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/index',
+);
+const ControleConsumoGas = lazyScreen(
+  'ControleConsumoGas',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/index',
+);
 const ReservaEspaco = lazyScreen('ReservaEspaco', 'src/scenes/reservaEspaco/ReservaEspaco/index');
 const EspacosReservaveis = lazyScreen(
   'EspacosReservaveis',
@@ -185,6 +198,61 @@ const ControleConsumoGasLancamento = lazyScreen(
 const ControleConsumoGasEditarLancamento = lazyScreen(
   'ControleConsumoGasEditarLancamento',
   'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/LancamentoEditar/index',
+);
+// The consumption configuration.
+const ControleConsumoConfiguracoes = lazyScreen(
+  'ControleConsumoConfiguracoes',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/index',
+);
+const ControleConsumoCadastroBloco = lazyScreen(
+  'ControleConsumoCadastroBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco/index',
+);
+const ControleConsumoVincularBloco = lazyScreen(
+  'ControleConsumoVincularBloco',
+  'src/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco/index',
+);
+
+// Consumption: approval of the pending readings, the history, its correction and view.
+const ControleConsumoAguaAtualizacoesPendentes = lazyScreen(
+  'ControleConsumoAguaAtualizacoesPendentes',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes/index',
+);
+const ControleConsumoAguaAtualizacoesPendentesEditar = lazyScreen(
+  'ControleConsumoAguaAtualizacoesPendentesEditar',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar/index',
+);
+const ControleConsumoAguaHistorico = lazyScreen(
+  'ControleConsumoAguaHistorico',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico/index',
+);
+const ControleConsumoAguaEdicao = lazyScreen(
+  'ControleConsumoAguaEdicao',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao/index',
+);
+const ControleConsumoAguaLeitura = lazyScreen(
+  'ControleConsumoAguaLeitura',
+  'src/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura/index',
+);
+const ControleConsumoGasAtualizacoesPendentes = lazyScreen(
+  'ControleConsumoGasAtualizacoesPendentes',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes/index',
+);
+const ControleConsumoGasAtualizacoesPendentesEditar = lazyScreen(
+  'ControleConsumoGasAtualizacoesPendentesEditar',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar/index',
+);
+const ControleConsumoGasHistorico = lazyScreen(
+  'ControleConsumoGasHistorico',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico/index',
+);
+const ControleConsumoGasEdicao = lazyScreen(
+  'ControleConsumoGasEdicao',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao/index',
+);
+const ControleConsumoGasLeitura = lazyScreen(
+  'ControleConsumoGasLeitura',
+  'src/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura/index',
 );
 
 const standAloneHeader = greenHeader(responsiveFontSize(14));
@@ -284,35 +352,55 @@ function Pages() {
         )}
         {titledScreen('InformeRendimentos', 'FINANCEIRO', InformeRendimentos)}
         {titledScreen('MeuGerenteContas', 'MEU GERENTE DE CONTAS', MeuGerenteContas)}
-        {titledScreen('ControleConsumo', 'CONTROLE CONSUMO')}
-        {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO')}
-        {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS')}
-        {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS')}
-        {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS')}
+        {titledScreen('ControleConsumo', 'CONTROLE CONSUMO', ControleConsumo)}
+        {titledScreen('ControleConsumoAgua', 'CONSUMO DE ÁGUA', ControleConsumoAgua)}
+        {titledScreen('ControleConsumoConfiguracoes', 'CONFIGURAÇÃO', ControleConsumoConfiguracoes)}
+        {titledScreen('ControleConsumoGas', 'CONSUMO DE GÁS', ControleConsumoGas)}
+        {titledScreen('ControleConsumoGas::Leitura', 'CONSUMO DE GÁS', ControleConsumoGasLeitura)}
+        {titledScreen('ControleConsumoGas::Edicao', 'CONSUMO DE GÁS', ControleConsumoGasEdicao)}
         {titledScreen(
           'ControleConsumoGas::EditarLancamento',
           'CONSUMO DE GÁS',
           ControleConsumoGasEditarLancamento,
         )}
         {/* An empty title: these screens set their own. */}
-        {titledScreen('ControleConsumoGas::AtualizacoesPendentes', '')}
-        {titledScreen('ControleConsumoGas::AtualizacoesPendentesEditar', '')}
-        {titledScreen('ControleConsumoGas::Historico', '')}
+        {titledScreen(
+          'ControleConsumoGas::AtualizacoesPendentes',
+          '',
+          ControleConsumoGasAtualizacoesPendentes,
+        )}
+        {titledScreen(
+          'ControleConsumoGas::AtualizacoesPendentesEditar',
+          '',
+          ControleConsumoGasAtualizacoesPendentesEditar,
+        )}
+        {titledScreen('ControleConsumoGas::Historico', '', ControleConsumoGasHistorico)}
         {titledScreen('ControleConsumoGas::Lancamento', '', ControleConsumoGasLancamento)}
-        {titledScreen('ControleConsumoAgua::Leitura', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA')}
+        {titledScreen(
+          'ControleConsumoAgua::Leitura',
+          'CONSUMO DE ÁGUA',
+          ControleConsumoAguaLeitura,
+        )}
+        {titledScreen('ControleConsumoAgua::Edicao', 'CONSUMO DE ÁGUA', ControleConsumoAguaEdicao)}
         {titledScreen(
           'ControleConsumoAgua::EditarLancamento',
           'CONSUMO DE ÁGUA',
           ControleConsumoAguaEditarLancamento,
         )}
-        {titledScreen('ControleConsumoAgua::AtualizacoesPendentes', '')}
-        {titledScreen('ControleConsumoAgua::AtualizacoesPendentesEditar', 'CONSUMO DE ÁGUA')}
-        {titledScreen('ControleConsumoAgua::Historico', '')}
+        {titledScreen(
+          'ControleConsumoAgua::AtualizacoesPendentes',
+          '',
+          ControleConsumoAguaAtualizacoesPendentes,
+        )}
+        {titledScreen(
+          'ControleConsumoAgua::AtualizacoesPendentesEditar',
+          'CONSUMO DE ÁGUA',
+          ControleConsumoAguaAtualizacoesPendentesEditar,
+        )}
+        {titledScreen('ControleConsumoAgua::Historico', '', ControleConsumoAguaHistorico)}
         {titledScreen('ControleConsumoAgua::Lancamento', '', ControleConsumoAguaLancamento)}
-        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO')}
-        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO')}
+        {titledScreen('ControleConsumoCadastroBloco', 'CONFIGURAÇÃO', ControleConsumoCadastroBloco)}
+        {titledScreen('ControleConsumoVincularBloco', 'CONFIGURAÇÃO', ControleConsumoVincularBloco)}
         {titledScreen('FluxoCaixa', 'SERVIÇOS', FluxoCaixa)}
         {titledScreen('AutorizacaoEntradaSaida', 'SERVIÇOS', AutorizacaoEntradaSaida)}
         {titledScreen('VisualizarAutorizacao', 'SERVIÇOS', VisualizarAutorizacao)}

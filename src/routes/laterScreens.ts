@@ -78,5 +78,24 @@ export { ControleConsumoAguaLancamento } from '@/scenes/controleConsumo/pages/Co
 export { ControleConsumoAguaEditarLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/LancamentoEditar';
 export { ControleConsumoGasLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Lancamento';
 export { ControleConsumoGasEditarLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/LancamentoEditar';
+// Consumption control.
+export { ControleConsumo } from '@/scenes/controleConsumo/pages/ControleConsumo';
+export { ControleConsumoAgua } from '@/scenes/controleConsumo/pages/ControleConsumoAgua';
+export { ControleConsumoGas } from '@/scenes/controleConsumo/pages/ControleConsumoGas';
+// Consumption: approval of the pending readings, the history, its correction and view.
+export { ControleConsumoAguaAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
+export { ControleConsumoAguaAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
+export { ControleConsumoAguaHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico';
+export { ControleConsumoAguaEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao';
+export { ControleConsumoAguaLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura';
+export { ControleConsumoGasAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes';
+export { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar';
+export { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
+export { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
+export { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
+// The consumption configuration: the menu, the registration of blocks and the linking of units.
+export { ControleConsumoConfiguracoes } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes';
+export { ControleConsumoCadastroBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco';
+export { ControleConsumoVincularBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco';
 
 export { PrivateRoutes } from './PrivateRoutes';

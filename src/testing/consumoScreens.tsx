@@ -1,66 +1,60 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ControleConsumoAguaEditarLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/LancamentoEditar';
-import { ControleConsumoAguaLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Lancamento';
-import { ControleConsumoGasEditarLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/LancamentoEditar';
-import { ControleConsumoGasLancamento } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Lancamento';
-import { type Permissao } from '@/store/session/types';
+import { ControleConsumoProvider } from '@/context/controleConsumo/ControleConsumoProvider';
+import { privateNavigation } from '@/routes/navigationServices';
+import { type PagesStackParamList } from '@/routes/types';
+import { ControleConsumoAguaAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentes';
+import { ControleConsumoAguaAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/AtualizacoesPendentesEditar';
+import { ControleConsumoAguaEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Edicao';
+import { ControleConsumoAguaHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Historico';
+import { ControleConsumoAguaLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoAgua/pages/Leitura';
+import { ControleConsumoGasAtualizacoesPendentes } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentes';
+import { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/AtualizacoesPendentesEditar';
+import { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
+import { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
+import { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
+import { createAppStore } from '@/store/createAppStore';
+import { sessionAction } from '@/store/session/sessionSlice';
 import { aPermissao } from '@/testing/builders';
-import { renderRoute } from '@/testing/renderWithProviders';
-import { signedInStore } from '@/testing/reservaEspacoScreens';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type StandinPortal } from '@/testing/standinPortal';
+import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
 
-// What the reading entry tests share: Helena signed in at the stand-in with her manager profile
-// of the Solar condominium (both meters, edit right), the screens of both meters on one stack
-// above a start screen, so that leaving a screen lands somewhere.
+// What the approval and history tests share: the sample building manager signed in at the
+// stand-in, the consumption context around a stack that is the private container's (so the
+// context's dialogs open as in the app), and the screens of both meters on it.
 
-export {
-  CONDOMINO,
-  FRAME_FAILURE,
-  nothingLoading,
-  ownFields,
-  SINDICO,
-} from '@/testing/reservaEspacoScreens';
+export const HELENA = '274.839.105-50';
+export const SINDICO = 2103;
+export const FRAME_FAILURE = 'Falha ao carregar dados';
 
-export const BOTH_METERS: Permissao[] = [
-  aPermissao({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true }),
-  aPermissao({ Id: 146, Nome: 'Consumo de gás', Leitura: true, Edicao: true }),
-];
+const SCREENS = {
+  'ControleConsumoAgua::AtualizacoesPendentes': ControleConsumoAguaAtualizacoesPendentes,
+  'ControleConsumoAgua::AtualizacoesPendentesEditar':
+    ControleConsumoAguaAtualizacoesPendentesEditar,
+  'ControleConsumoAgua::Historico': ControleConsumoAguaHistorico,
+  'ControleConsumoAgua::Edicao': ControleConsumoAguaEdicao,
+  'ControleConsumoAgua::Leitura': ControleConsumoAguaLeitura,
+  'ControleConsumoGas::AtualizacoesPendentes': ControleConsumoGasAtualizacoesPendentes,
+  'ControleConsumoGas::AtualizacoesPendentesEditar': ControleConsumoGasAtualizacoesPendentesEditar,
+  'ControleConsumoGas::Historico': ControleConsumoGasHistorico,
+  'ControleConsumoGas::Edicao': ControleConsumoGasEdicao,
+  'ControleConsumoGas::Leitura': ControleConsumoGasLeitura,
+} as const;
 
-const SCREENS: Record<string, ComponentType<object>> = {
-  'ControleConsumoAgua::Lancamento': ControleConsumoAguaLancamento as ComponentType<object>,
-  'ControleConsumoGas::Lancamento': ControleConsumoGasLancamento as ComponentType<object>,
-  'ControleConsumoAgua::EditarLancamento':
-    ControleConsumoAguaEditarLancamento as ComponentType<object>,
-  'ControleConsumoGas::EditarLancamento':
-    ControleConsumoGasEditarLancamento as ComponentType<object>,
-};
+export type ConsumoRoute = keyof typeof SCREENS;
 
-type Route = keyof typeof SCREENS;
+const Stack = createNativeStackNavigator<PagesStackParamList>();
 
-/** Signs Helena in with `perfilId` and opens `route` from the start screen's button. */
-export async function openConsumoScreen(
-  standin: StandinPortal,
-  route: Route,
-  {
-    perfilId,
-    Permissoes = BOTH_METERS,
-    params,
-  }: { perfilId?: number; Permissoes?: Permissao[]; params?: object } = {},
-) {
-  const appStore = signedInStore(standin, { perfilId, Permissoes, ServicosPossiveis: [] });
-  renderRoute(openerWithParams(route, params), { name: 'Inicio', appStore, screens: SCREENS });
-  await userEvent.setup().press(await screen.findByText('Abrir'));
-  return appStore;
-}
-
-/** The start screen: one button that opens `route` with `params`. */
-function openerWithParams(route: string, params?: object) {
+function opener(route: ConsumoRoute, params: object) {
   return function Opener() {
     const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
@@ -76,11 +70,71 @@ function openerWithParams(route: string, params?: object) {
   };
 }
 
-export const pressButton = async (name: string | RegExp) => {
-  await userEvent.setup().press(await screen.findByRole('button', { name }));
-};
+function Providers({ children }: { children: ReactNode }) {
+  return <ControleConsumoProvider>{children}</ControleConsumoProvider>;
+}
 
-export const untilNoOverlay = () =>
+/** Signs in as Helena, the manager of Solar, and opens `route` from a home screen's button. */
+export async function openConsumoScreen(
+  standin: StandinPortal,
+  route: ConsumoRoute,
+  params: object = {},
+) {
+  const appStore = createAppStore();
+  const usuario = standin.signIn(HELENA, { profileId: SINDICO });
+  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
+  appStore.store.dispatch(
+    sessionAction.selectProfileSucces({
+      PerfilSelecionado: usuario.Perfis.find((entry) => entry.Id === SINDICO),
+      Permissoes: [
+        aPermissao({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true }),
+        aPermissao({ Id: 146, Nome: 'Consumo de gás', Leitura: true, Edicao: true }),
+      ],
+    }),
+  );
+  const view = renderWithProviders(
+    <Providers>
+      <NavigationContainer ref={privateNavigation.navigationRef}>
+        <Stack.Navigator initialRouteName="HomeTabPage">
+          <Stack.Screen
+            name="HomeTabPage"
+            component={opener(route, params) as ComponentType}
+            options={{ headerShown: false }}
+          />
+          {Object.entries(SCREENS).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as ConsumoRoute}
+              component={component as ComponentType}
+            />
+          ))}
+          <Stack.Group screenOptions={dialogGroupOptions}>
+            <Stack.Screen name="SuccessDialog" component={SuccessDialog} />
+            <Stack.Screen name="FailureDialog" component={FailureDialog} />
+            <Stack.Screen name="Alert" component={Alert} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+    { appStore },
+  );
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Abrir' }));
+  return view;
+}
+
+export const nothingLoading = () =>
   waitFor(() => {
     expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
   });
+
+/** Types into a unit's value box, replacing its text. */
+export function typeUnitValue(codigo: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(`Leitura da unidade ${codigo}`), text);
+}
+
+/** The fields a request posted past the device and session fields, in order. */
+export const ownFields = (request: { fields: [string, string][] } | undefined) =>
+  (request?.fields ?? []).filter(
+    ([name]) =>
+      !['deviceuuid', 'idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'].includes(name),
+  );

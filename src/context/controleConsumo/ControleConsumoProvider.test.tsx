@@ -11,7 +11,11 @@ import { reservaEspacoReducer } from '@/store/reservaEspaco/reservaEspacoSlice';
 import { initialSessionState, sessionAction, sessionReducer } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 
-import { Request as RequestAgua } from './consumoAguaServices';
+import {
+  AtualizaLeituraAguaEconomia,
+  AtualizaLeituraAguaEntidadeImobiliaria,
+  Request as RequestAgua,
+} from './consumoAguaServices';
 import { Request as RequestGas } from './consumoGasServices';
 import {
   type ControleConsumo,
@@ -260,5 +264,61 @@ describe('unsent edits', () => {
     await settle();
     expect(agua(result.current).state.toSaveItems).toEqual({ 31: 12.5 });
     expect(keyValueStoreFake.entries.get(AGUA_KEY)).toBe(stored);
+  });
+});
+
+describe('the approve sequence', () => {
+  const unitCalls = () => jest.mocked(AtualizaLeituraAguaEconomia).mock.calls.map(([args]) => args);
+
+  beforeEach(() => {
+    jest.mocked(AtualizaLeituraAguaEconomia).mockReset().mockResolvedValue({ Valido: true });
+    jest.mocked(AtualizaLeituraAguaEntidadeImobiliaria).mockReset().mockResolvedValue({});
+  });
+
+  it('sends the edits in ascending unit id as valor, then approves, then empties them', async () => {
+    const { result } = mountProvider(9);
+    requestAgua.mockResolvedValue(leituraAgua(5));
+    await settle();
+    await run(() => agua(result.current).fetch());
+    act(() => {
+      agua(result.current).setValue({ 31: 2, 7: 0, 120: 3 });
+    });
+
+    await run(() => result.current.consumoAgua.actions.aprovarLeituraAguaPendente());
+
+    expect(unitCalls()).toEqual([
+      { Id: 7, valor: 0 },
+      { Id: 31, valor: 2 },
+      { Id: 120, valor: 3 },
+    ]);
+    expect(jest.mocked(AtualizaLeituraAguaEntidadeImobiliaria)).toHaveBeenCalledWith({
+      Id: 5,
+      aprovar: true,
+    });
+    expect(agua(result.current).state.toSaveItems).toBeUndefined();
+    expect(agua(result.current).state.isAprovarLeituraAguaPendenteLoading).toBe(false);
+  });
+
+  it('a failed unit stops it; the edits stay, on the device too, through a restart', async () => {
+    const first = mountProvider(9);
+    requestAgua.mockResolvedValue(leituraAgua(5));
+    await settle();
+    await run(() => agua(first.result.current).fetch());
+    act(() => {
+      agua(first.result.current).setValue({ 31: 2, 7: 1 });
+    });
+    jest.mocked(AtualizaLeituraAguaEconomia).mockRejectedValueOnce(new Error('offline'));
+
+    await run(() => first.result.current.consumoAgua.actions.aprovarLeituraAguaPendente());
+
+    expect(unitCalls()).toEqual([{ Id: 7, valor: 1 }]);
+    expect(jest.mocked(AtualizaLeituraAguaEntidadeImobiliaria)).not.toHaveBeenCalled();
+    expect(agua(first.result.current).state.toSaveItems).toEqual({ 7: 1, 31: 2 });
+    first.unmount();
+
+    const second = mountProvider(9);
+    await settle();
+    await run(() => agua(second.result.current).fetch());
+    expect(agua(second.result.current).state.toSaveItems).toEqual({ 7: 1, 31: 2 });
   });
 });

@@ -1,4 +1,9 @@
-import { Request } from './consumoAguaServices';
+import {
+  AtualizaLeituraAguaEntidadeImobiliaria,
+  AtualizaLeituraAguaEconomia,
+  NegarLeituraAguaEntidadeImobiliaria,
+  Request,
+} from './consumoAguaServices';
 import { type GetLeituraAguaPendenteAnswer } from './types';
 import { type LeituraPendenteConfig, useLeituraPendente } from './useLeituraPendente';
 
@@ -8,6 +13,11 @@ const agua: LeituraPendenteConfig<'Agua', GetLeituraAguaPendenteAnswer> = {
   storageKey: '@_useConsumoAgua',
   request: Request,
   leituraIdOf: (answer) => answer.LeituraAguaEntidadeImobiliaria?.Id,
+  services: {
+    AtualizaLeituraEconomia: AtualizaLeituraAguaEconomia,
+    AtualizaLeituraEntidadeImobiliaria: AtualizaLeituraAguaEntidadeImobiliaria,
+    NegarLeituraEntidadeImobiliaria: NegarLeituraAguaEntidadeImobiliaria,
+  },
 };
 
 /** The water reading waiting for approval. */

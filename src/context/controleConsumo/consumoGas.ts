@@ -1,4 +1,9 @@
-import { Request } from './consumoGasServices';
+import {
+  AtualizaLeituraGasEntidadeImobiliaria,
+  AtualizaLeituraGasEconomia,
+  NegarLeituraGasEntidadeImobiliaria,
+  Request,
+} from './consumoGasServices';
 import { type GetLeituraGasPendenteAnswer } from './types';
 import { type LeituraPendenteConfig, useLeituraPendente } from './useLeituraPendente';
 
@@ -8,6 +13,11 @@ const gas: LeituraPendenteConfig<'Gas', GetLeituraGasPendenteAnswer> = {
   storageKey: '@_useConsumoGas',
   request: Request,
   leituraIdOf: (answer) => answer.LeituraGasEntidadeImobiliaria?.Id,
+  services: {
+    AtualizaLeituraEconomia: AtualizaLeituraGasEconomia,
+    AtualizaLeituraEntidadeImobiliaria: AtualizaLeituraGasEntidadeImobiliaria,
+    NegarLeituraEntidadeImobiliaria: NegarLeituraGasEntidadeImobiliaria,
+  },
 };
 
 /** The gas reading waiting for approval. */

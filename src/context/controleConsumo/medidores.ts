@@ -24,7 +24,7 @@ export type MedidorInfo<M extends Medidor = Medidor> = {
   /** First part of the meter's route names ("ControleConsumoAgua::Lancamento"). */
   routePrefix: `ControleConsumo${M}`;
   /** The permission behind the meter's cards and the finalize's `aprovar`. */
-  permission: number;
+  permission: Permission;
   /** Prefix of the device key that keeps the id of a month's reading this device generated. */
   storagePrefix: '@CCA_' | '@CCG_';
   /** Folder of the meter's pages, the start of their crash tags. */

@@ -3,12 +3,51 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { privateNavigation } from '@/routes/navigationServices';
+import { type ResponseEnvelope } from '@/services/api/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
+import { isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
 import { log } from '@/utils/log';
 import { reportError } from '@/utils/reportError';
 
+import { type AtualizaLeituraEconomiaArgs } from './leituraServices';
 import { type Medidor, type ToSaveItems } from './types';
+
+/** The calls the approve and deny sequences make. */
+export type SequenceServices = {
+  AtualizaLeituraEconomia: (args: AtualizaLeituraEconomiaArgs) => Promise<ResponseEnvelope>;
+  AtualizaLeituraEntidadeImobiliaria: (args: {
+    Id: number;
+    aprovar: boolean;
+  }) => Promise<ResponseEnvelope>;
+  NegarLeituraEntidadeImobiliaria: (args: { Id: number }) => Promise<ResponseEnvelope>;
+};
+
+export const SAVED_MESSAGE = 'Dados salvos com sucesso.';
+
+type Sequence = 'aprovar' | 'negar';
+
+/** A refused answer stops a sequence with the portal's own text. */
+class RefusedError extends Error {
+  constructor(readonly text: string) {
+    super(text);
+  }
+}
+
+async function accepted(call: Promise<ResponseEnvelope>): Promise<void> {
+  const answer = await call;
+  if (!isAcceptedAnswer(answer)) throw new RefusedError(refusalText(answer));
+}
+
+function openDialog(name: 'Alert' | 'SuccessDialog', params: object) {
+  try {
+    privateNavigation.navigate(name, params);
+  } catch (refusal) {
+    // Nobody is signed in any more: there is no screen to tell.
+    log.debug('controleConsumo:openDialog', refusal);
+  }
+}
 
 /** What tells the water part from the gas part; everything else is shared. */
 export type LeituraPendenteConfig<M extends Medidor, Answer> = {
@@ -20,6 +59,7 @@ export type LeituraPendenteConfig<M extends Medidor, Answer> = {
   request: () => Promise<Answer>;
   /** The id of the pending reading an answer holds. */
   leituraIdOf: (answer: Answer) => number | undefined;
+  services: SequenceServices;
 };
 
 export type LeituraPendenteState<M extends Medidor, Answer> = {
@@ -27,13 +67,16 @@ export type LeituraPendenteState<M extends Medidor, Answer> = {
   toSaveItems: ToSaveItems | undefined;
   isLoading: boolean;
   firstLoadExecuted: boolean;
+  /** The latest fetch of the pending reading failed. */
+  hasLoadFailed: boolean;
 } & Record<`isNegarLeitura${M}PendenteLoading` | `isAprovarLeitura${M}PendenteLoading`, boolean>;
 
 export type LeituraPendenteActions<M extends Medidor> = Record<
   `fetchLeitura${M}Pendente`,
   () => Promise<void>
 > &
-  Record<`setLeitura${M}PendenteValue`, (items?: ToSaveItems) => void>;
+  Record<`setLeitura${M}PendenteValue`, (items?: ToSaveItems) => void> &
+  Record<`negarLeitura${M}Pendente` | `aprovarLeitura${M}Pendente`, () => Promise<void>>;
 
 export type LeituraPendente<M extends Medidor, Answer> = {
   state: LeituraPendenteState<M, Answer>;
@@ -80,7 +123,7 @@ const pendingQueryKey = (queryName: string, idPerfil: number | undefined) =>
 export function useLeituraPendente<M extends Medidor, Answer>(
   config: LeituraPendenteConfig<M, Answer>,
 ): LeituraPendente<M, Answer> {
-  const { medidor, queryName, storageKey, request, leituraIdOf } = config;
+  const { medidor, queryName, storageKey, request, leituraIdOf, services } = config;
   const queryClient = useQueryClient();
   const idPerfil = useAppSelector(selectSelectedProfile)?.Id;
   const queryKey = useMemo(() => pendingQueryKey(queryName, idPerfil), [queryName, idPerfil]);
@@ -169,6 +212,55 @@ export function useLeituraPendente<M extends Medidor, Answer>(
 
   const toSaveItems = isOutOfScope ? undefined : edits?.toSaveItems;
   const isLoading = query.isFetching;
+  const hasLoadFailed = query.isError;
+
+  const [running, setRunning] = useState<Sequence>();
+  // A second tap while a sequence runs sends nothing.
+  const isRunning = useRef(false);
+
+  /**
+   * Sends every edit as `valor`, in ascending order of unit id, then approves or denies the
+   * reading. A refused or failed call stops the sequence and keeps the edits, so the approver can
+   * try again; only a sequence that went through empties them.
+   */
+  const runSequence = useCallback(
+    async (sequence: Sequence) => {
+      const edited = Object.entries(toSaveItems ?? {})
+        .map(([id, valor]) => ({ Id: Number(id), valor }))
+        .sort((a, b) => a.Id - b.Id);
+      // A denial always goes with at least one correction.
+      const isIdle = idLeitura === undefined || (sequence === 'negar' && edited.length === 0);
+      if (isIdle || isRunning.current) return;
+      isRunning.current = true;
+      setRunning(sequence);
+      try {
+        for (const args of edited) await accepted(services.AtualizaLeituraEconomia(args));
+        await accepted(
+          sequence === 'aprovar'
+            ? services.AtualizaLeituraEntidadeImobiliaria({ Id: idLeitura, aprovar: true })
+            : services.NegarLeituraEntidadeImobiliaria({ Id: idLeitura }),
+        );
+        setEdits(undefined);
+        openDialog('SuccessDialog', { message: SAVED_MESSAGE });
+        void fetchLeituraPendente();
+      } catch (error) {
+        const text = error instanceof RefusedError ? error.text : refusalText(undefined);
+        if (!(error instanceof RefusedError)) {
+          reportError(
+            error,
+            `src/context/controleConsumo/consumo${medidor}:${sequence}Leitura${medidor}Pendente`,
+          );
+        }
+        openDialog('Alert', { title: 'Erro', message: text });
+      } finally {
+        isRunning.current = false;
+        setRunning(undefined);
+      }
+    },
+    [fetchLeituraPendente, idLeitura, medidor, services, toSaveItems],
+  );
+  const aprovar = useCallback(() => runSequence('aprovar'), [runSequence]);
+  const negar = useCallback(() => runSequence('negar'), [runSequence]);
 
   return useMemo(
     () =>
@@ -178,12 +270,15 @@ export function useLeituraPendente<M extends Medidor, Answer>(
           toSaveItems,
           isLoading,
           firstLoadExecuted,
-          [`isNegarLeitura${medidor}PendenteLoading`]: false,
-          [`isAprovarLeitura${medidor}PendenteLoading`]: false,
+          hasLoadFailed,
+          [`isNegarLeitura${medidor}PendenteLoading`]: running === 'negar',
+          [`isAprovarLeitura${medidor}PendenteLoading`]: running === 'aprovar',
         },
         actions: {
           [`fetchLeitura${medidor}Pendente`]: fetchLeituraPendente,
           [`setLeitura${medidor}PendenteValue`]: setLeituraPendenteValue,
+          [`negarLeitura${medidor}Pendente`]: negar,
+          [`aprovarLeitura${medidor}Pendente`]: aprovar,
         },
         // The members are named after the meter; their types say so, the literal cannot.
       }) as LeituraPendente<M, Answer>,
@@ -192,9 +287,13 @@ export function useLeituraPendente<M extends Medidor, Answer>(
       toSaveItems,
       isLoading,
       firstLoadExecuted,
+      hasLoadFailed,
+      running,
       medidor,
       fetchLeituraPendente,
       setLeituraPendenteValue,
+      negar,
+      aprovar,
     ],
   );
 }

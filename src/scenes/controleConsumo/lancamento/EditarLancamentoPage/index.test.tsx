@@ -7,7 +7,7 @@ import {
   ownFields,
   pressButton,
   untilNoOverlay,
-} from '@/testing/consumoScreens';
+} from '@/testing/lancamentoScreens';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { SAVE_SUCCESS, WARNING_30 } from './viewModel';

@@ -9,7 +9,7 @@ import {
   ownFields,
   pressButton,
   untilNoOverlay,
-} from '@/testing/consumoScreens';
+} from '@/testing/lancamentoScreens';
 import { pinToday } from '@/testing/reservaEspacoScreens';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 

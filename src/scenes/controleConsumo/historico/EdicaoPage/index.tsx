@@ -1,0 +1,78 @@
+import { FlatList } from 'react-native';
+
+import Feather from '@expo/vector-icons/Feather';
+
+import { type MedidorInfo } from '@/context/controleConsumo/medidores';
+import {
+  Footer,
+  InputArea,
+  Label,
+  SaveBtn,
+  SaveBtnText,
+} from '@/scenes/controleConsumo/components/blockPageStyles';
+import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
+import { TextInput } from '@/scenes/controleConsumo/components/TextInput';
+import BaseAppPage from '@/widgets/BaseAppPage';
+import { ModalConfirmWithInput } from '@/widgets/ModalConfirmWithInput';
+
+import { useViewModel } from './viewModel';
+
+/** The author's correction of one block of a past reading. */
+export function EdicaoPage({ medidor }: { medidor: MedidorInfo }) {
+  const vm = useViewModel({ medidor });
+  return (
+    <BaseAppPage
+      isBottomTabVisible
+      useNotificationIcon
+      isLoading={vm.isLoading}
+      exceptionOnLoadPage={vm.isLoadFailed}
+      exceptionTryBtnPressed={vm.retry}
+    >
+      <FlatList
+        testID="unidades"
+        data={vm.shown}
+        keyExtractor={(unit) => String(unit.Id_STG_Economia)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <Label>{`Lançamento - ${vm.competencia}`}</Label>
+            <Label>{vm.blocoName}</Label>
+            <InputArea>
+              <TextInput
+                style={{ flex: 1 }}
+                label="UNIDADE"
+                accessibilityLabel="Buscar unidade"
+                value={vm.search}
+                onChangeText={vm.setSearch}
+              />
+              <Feather name="search" size={22} />
+            </InputArea>
+          </>
+        }
+        renderItem={({ item }) => (
+          <EditLancamentoItem
+            id={item.Id_STG_Economia}
+            title={item.CodigoEconomia ?? ''}
+            initialValue={vm.initialTextOf(item)}
+            onChange={vm.onRowChange}
+          />
+        )}
+        ListFooterComponent={
+          <Footer>
+            <SaveBtn accessibilityRole="button" onPress={vm.openReason}>
+              <SaveBtnText>SALVAR</SaveBtnText>
+            </SaveBtn>
+          </Footer>
+        }
+      />
+      <ModalConfirmWithInput
+        showWhen={vm.isReasonShown}
+        title="Motivo"
+        btnCloseText="CANCELAR"
+        btnConfirmText="CONFIRMAR"
+        onClose={vm.closeReason}
+        onConfirm={vm.confirmReason}
+      />
+    </BaseAppPage>
+  );
+}

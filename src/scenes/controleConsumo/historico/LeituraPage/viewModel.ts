@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+
+import { type MedidorInfo } from '@/context/controleConsumo/medidores';
+
+import { HISTORICO } from '../options';
+import { type LeituraBlocoRoute, useLeituraBloco } from '../useLeituraBloco';
+
+export function useViewModel({ medidor }: { medidor: MedidorInfo }) {
+  const { params } = useRoute<{ key: string; name: string; params?: LeituraBlocoRoute }>();
+  const options = HISTORICO[medidor.medidor];
+  const reading = useLeituraBloco(medidor, params ?? {}, {
+    queryName: `${medidor.routePrefix}::${medidor.routePrefix}Leitura::queryFetchLeitura`,
+    isFetchedOnFocus: options.isFetchedOnFocus,
+    failureTag: options.recordsFetchFailure
+      ? `${medidor.pagesPath}/Leitura/index:fetchLeitura${medidor.medidor}`
+      : undefined,
+  });
+  return {
+    competencia: reading.leitura?.Competencia ?? '',
+    blocoName: reading.bloco?.Nome ?? '',
+    shown: reading.shown,
+    search: reading.search,
+    setSearch: reading.setSearch,
+    isLoading: reading.isFetching,
+    isLoadFailed: reading.isLoadFailed,
+    retry: reading.retry,
+  };
+}
