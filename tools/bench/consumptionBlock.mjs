@@ -70,7 +70,10 @@ async function openEntry(page) {
   await card(page, /Consumo de Água/).click();
   await card(page, /Lançamento/).click();
   await page.getByText('Selecione um mês...').click();
-  await page.getByText(/^Mês: /).first().click();
+  await page
+    .getByText(/^Mês: /)
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Bloco Grande/ }).waitFor({ timeout: 60_000 });
 }
 
