@@ -176,11 +176,12 @@ describe('PrivateRoutes screens', () => {
     expect(screen.queryByText(COMING_SOON)).not.toBeOnTheScreen();
   });
 
-  it('a function still to come says so under its own header', async () => {
+  it("the gas block editor shows its own screen under its meter's header", async () => {
     renderSignedIn();
     await open('ControleConsumoGas::EditarLancamento', { idLeitura: 9101, idBloco: 41 });
 
-    expect(await screen.findByRole('header', { name: COMING_SOON })).toBeOnTheScreen();
+    expect(await screen.findByText(/^(Bloco A|Falha ao carregar dados)$/)).toBeOnTheScreen();
+    expect(screen.queryByText(COMING_SOON)).not.toBeOnTheScreen();
     expect(currentOptions().title).toBe('CONSUMO DE GÁS');
   });
 
@@ -281,14 +282,15 @@ const ROUTE_TABLE: [route: keyof PagesStackParamList, look: Look, title?: string
   ['ControleConsumoGas::AtualizacoesPendentes', 'feature', ''],
   ['ControleConsumoGas::AtualizacoesPendentesEditar', 'feature', ''],
   ['ControleConsumoGas::Historico', 'feature', ''],
-  ['ControleConsumoGas::Lancamento', 'feature', ''],
+  // The entry screens set their meter's title when they mount.
+  ['ControleConsumoGas::Lancamento', 'feature', 'CONSUMO DE GÁS'],
   ['ControleConsumoAgua::Leitura', 'feature', 'CONSUMO DE ÁGUA'],
   ['ControleConsumoAgua::Edicao', 'feature', 'CONSUMO DE ÁGUA'],
   ['ControleConsumoAgua::EditarLancamento', 'feature', 'CONSUMO DE ÁGUA'],
   ['ControleConsumoAgua::AtualizacoesPendentes', 'feature', ''],
   ['ControleConsumoAgua::AtualizacoesPendentesEditar', 'feature', 'CONSUMO DE ÁGUA'],
   ['ControleConsumoAgua::Historico', 'feature', ''],
-  ['ControleConsumoAgua::Lancamento', 'feature', ''],
+  ['ControleConsumoAgua::Lancamento', 'feature', 'CONSUMO DE ÁGUA'],
   ['ControleConsumoCadastroBloco', 'feature', 'CONFIGURAÇÃO'],
   ['ControleConsumoVincularBloco', 'feature', 'CONFIGURAÇÃO'],
   ['FluxoCaixa', 'feature', 'SERVIÇOS'],

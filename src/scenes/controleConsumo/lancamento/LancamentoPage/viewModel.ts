@@ -12,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
 import { isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
 import { canEdit } from '@/utils/permissions/holdsPermission';
-import { type Permission } from '@/utils/permissions/Permission';
 import { reportError } from '@/utils/reportError';
 
 import {
@@ -195,7 +194,7 @@ export function useViewModel({ medidor, options, navigation }: LancamentoPagePro
         if (id === undefined) {
           failure = UNKNOWN_FAILURE;
         } else {
-          const aprovar = canEdit(permissoes, medidor.permission as Permission);
+          const aprovar = canEdit(permissoes, medidor.permission);
           const answered = await services.AtualizaLeituraEntidadeImobiliaria({ Id: id, aprovar });
           if (isAcceptedAnswer(answered)) {
             await keyValueStore.removeItem(storageKey(filter));
