@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { measureBoardConversation } from './bench/boardConversation.mjs';
 import { measureCashFlow } from './bench/cashFlow.mjs';
+import { measureConsumptionBlock } from './bench/consumptionBlock.mjs';
 import { measureDocumentsLibrary } from './bench/documentsLibrary.mjs';
 import { measureGateLists } from './bench/gateLists.mjs';
 import { measureLongLists } from './bench/longLists.mjs';
@@ -385,6 +386,7 @@ async function main() {
     const noticesList = await measureNoticesList(lists);
     const documentsLibrary = await measureDocumentsLibrary(lists);
     const boardConversation = await measureBoardConversation(lists);
+    const consumptionBlock = await measureConsumptionBlock(lists);
     const gateLists = await measureGateLists(lists);
     const reservationLists = await measureReservationLists({
       webUrl: appServer.url,
@@ -473,6 +475,11 @@ async function main() {
         'board conversation, 2,000 messages',
         boardConversation.isMet,
         `first rows ${msText(boardConversation.firstRowsMs)} after the answer, at most ${boardConversation.mostDrawn} rows drawn`,
+      ),
+      verdict(
+        'block entry editor, 500 units',
+        consumptionBlock.isMet,
+        `first rows ${msText(consumptionBlock.firstRowsMs)} after the answer, at most ${consumptionBlock.mostDrawn} rows drawn`,
       ),
       ...gateLists.reports.map((report) =>
         verdict(

@@ -17,7 +17,6 @@ import { type PagesStackParamList } from './types';
 // A person of the stand-in's sample data holding a profile of every role.
 const HELENA = '274.839.105-50';
 const HEADER_GREEN = 'rgb(35,124,74)';
-const COMING_SOON = 'Em breve';
 
 const standin = setUpStandinPortal();
 
@@ -173,7 +172,7 @@ describe('PrivateRoutes screens', () => {
     renderSignedIn();
     await open(route);
 
-    expect(screen.queryByText(COMING_SOON)).not.toBeOnTheScreen();
+    expect(stackRoutes().at(-1)).toBe(route);
   });
 
   it("the gas block editor shows its own screen under its meter's header", async () => {
@@ -181,7 +180,6 @@ describe('PrivateRoutes screens', () => {
     await open('ControleConsumoGas::EditarLancamento', { idLeitura: 9101, idBloco: 41 });
 
     expect(await screen.findByText(/^(Bloco A|Falha ao carregar dados)$/)).toBeOnTheScreen();
-    expect(screen.queryByText(COMING_SOON)).not.toBeOnTheScreen();
     expect(currentOptions().title).toBe('CONSUMO DE GÁS');
   });
 

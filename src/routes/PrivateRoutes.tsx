@@ -60,7 +60,6 @@ const MeuGerenteContas = lazyScreen('MeuGerenteContas', 'src/scenes/meuGerenteCo
 const ProdutosPage = lazyScreen('ProdutosPage', 'src/scenes/produtos/index');
 const ManutencaoReparos = lazyScreen('ManutencaoReparos', 'src/scenes/manutencaoReparos/index');
 const GestaoGastosSubHome = lazyScreen('GestaoGastosSubHome', 'src/scenes/gestaoGastos/index');
-const ComingSoonPage = lazyScreen('ComingSoonPage', 'src/scenes/placeholder/index');
 const BoletosPage = lazyScreen('BoletosPage', 'src/scenes/boleto/BoletosPage/index');
 const VisualizarBoleto = lazyScreen('VisualizarBoleto', 'src/scenes/boleto/VisualizarBoleto/index');
 const SolicitarDebitoConta = lazyScreen(
@@ -261,11 +260,11 @@ const accountGroupOptions = greenHeader(responsiveFontSize(13));
 // The reservation, bank-slip, documents and services groups all look alike.
 const featureGroupOptions = greenHeader(normalize(12));
 
-/** A route of a header group under its own title; a page the app does not offer yet by default. */
+/** A route of a header group under its own title. */
 function titledScreen<Name extends keyof PagesStackParamList>(
   name: Name,
   title: string,
-  component: ComponentType<PagesScreenProps<Name>> = ComingSoonPage,
+  component: ComponentType<PagesScreenProps<Name>>,
 ) {
   return <Stack.Screen name={name} component={component} options={{ title }} />;
 }

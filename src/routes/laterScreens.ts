@@ -54,7 +54,6 @@ export { NotasFiscais } from '@/scenes/notasFiscais';
 export { NotificationConfig } from '@/scenes/notification/NotificationConfig';
 export { NotificationPage } from '@/scenes/notification/NotificationPage';
 export { PdfPage } from '@/scenes/pdfPage';
-export { ComingSoonPage } from '@/scenes/placeholder';
 export { ProdutosPage } from '@/scenes/produtos';
 export { EspacosReservaveis } from '@/scenes/reservaEspaco/EspacosReservaveis';
 export { ReservaEspaco } from '@/scenes/reservaEspaco/ReservaEspaco';

@@ -184,8 +184,10 @@ const handlers = {
       // A linked unit is active; one taken out of the readings leaves its block.
       if (seAplica === 'false') {
         const linked = block.units.find((candidate) => candidate.Id === idEconomia);
-        block.units = block.units.filter((other) => other !== linked);
-        config.outside.push({ ...linked, SeAplica: false });
+        if (linked) {
+          block.units = block.units.filter((other) => other !== linked);
+          config.outside.push({ ...linked, SeAplica: false });
+        }
       }
       return json({ Mensagem: OK });
     },
