@@ -37,3 +37,11 @@ export const SaveBtnText = styled.Text`
   font-size: ${normalize(14)}px;
   color: ${({ theme }) => theme.colors.white};
 `;
+
+export const SearchField = styled.View`
+  flex: 1;
+`;
+
+export const SearchIcon = styled.View`
+  padding-bottom: ${normalize(10)}px;
+`;

@@ -1,17 +1,9 @@
 import { FlatList } from 'react-native';
 
-import Feather from '@expo/vector-icons/Feather';
-
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
-import {
-  Footer,
-  InputArea,
-  Label,
-  SaveBtn,
-  SaveBtnText,
-} from '@/scenes/controleConsumo/components/blockPageStyles';
+import { Footer, SaveBtn, SaveBtnText } from '@/scenes/controleConsumo/components/blockPageStyles';
 import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
-import { TextInput } from '@/scenes/controleConsumo/components/TextInput';
+import { BlockPageHeader } from '@/scenes/controleConsumo/components/BlockPageHeader';
 import BaseAppPage from '@/widgets/BaseAppPage';
 import { ModalConfirm } from '@/widgets/ModalConfirm';
 
@@ -34,20 +26,12 @@ export function AtualizacoesPendentesEditarPage({ medidor }: { medidor: MedidorI
         keyExtractor={(unit) => String(unit.Id_STG_Economia)}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <>
-            <Label>{`Lançamento - ${vm.competencia}`}</Label>
-            <Label>{vm.blocoName}</Label>
-            <InputArea>
-              <TextInput
-                style={{ flex: 1 }}
-                label="UNIDADE"
-                accessibilityLabel="Buscar unidade"
-                value={vm.search}
-                onChangeText={vm.setSearch}
-              />
-              <Feather name="search" size={22} />
-            </InputArea>
-          </>
+          <BlockPageHeader
+            competencia={vm.competencia}
+            nomeBloco={vm.blocoName}
+            search={vm.search}
+            onSearch={vm.setSearch}
+          />
         }
         renderItem={({ item }) => (
           <EditLancamentoItem

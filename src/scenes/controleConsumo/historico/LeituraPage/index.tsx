@@ -1,11 +1,8 @@
 import { FlatList } from 'react-native';
 
-import Feather from '@expo/vector-icons/Feather';
-
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
-import { InputArea, Label } from '@/scenes/controleConsumo/components/blockPageStyles';
-import { TextInput } from '@/scenes/controleConsumo/components/TextInput';
 import { displayText } from '@/scenes/controleConsumo/utils/medicao';
+import { BlockPageHeader } from '@/scenes/controleConsumo/components/BlockPageHeader';
 import BaseAppPage from '@/widgets/BaseAppPage';
 
 import { ReadOnlyUnitRow } from '../ReadOnlyUnitRow';
@@ -28,20 +25,12 @@ export function LeituraPage({ medidor }: { medidor: MedidorInfo }) {
         keyExtractor={(unit) => String(unit.Id_STG_Economia)}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <>
-            <Label>{`Lançamento - ${vm.competencia}`}</Label>
-            <Label>{vm.blocoName}</Label>
-            <InputArea>
-              <TextInput
-                style={{ flex: 1 }}
-                label="UNIDADE"
-                accessibilityLabel="Buscar unidade"
-                value={vm.search}
-                onChangeText={vm.setSearch}
-              />
-              <Feather name="search" size={22} />
-            </InputArea>
-          </>
+          <BlockPageHeader
+            competencia={vm.competencia}
+            nomeBloco={vm.blocoName}
+            search={vm.search}
+            onSearch={vm.setSearch}
+          />
         }
         renderItem={({ item }) => (
           <ReadOnlyUnitRow title={item.CodigoEconomia ?? ''} value={displayText(item)} />

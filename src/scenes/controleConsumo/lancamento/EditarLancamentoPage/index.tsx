@@ -1,23 +1,19 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-
 import { type LeituraEconomia } from '@/context/controleConsumo/types';
 import {
   Footer,
-  InputArea,
   Label,
   SaveBtn,
   SaveBtnText,
 } from '@/scenes/controleConsumo/components/blockPageStyles';
 import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
-import { TextInput } from '@/scenes/controleConsumo/components/TextInput';
-import appTheme from '@/theme/theme';
+import { BlockPageHeader } from '@/scenes/controleConsumo/components/BlockPageHeader';
 import BaseAppPage from '@/widgets/BaseAppPage';
 import { ModalConfirmWithInput } from '@/widgets/ModalConfirmWithInput';
 
-import { Content, SearchField, SearchIcon } from './styles';
+import { Content } from './styles';
 import { type EditarLancamentoPageProps, useViewModel } from './viewModel';
 
 const unitKey = (economia: LeituraEconomia, index: number) =>
@@ -73,23 +69,12 @@ export function EditarLancamentoPage(props: EditarLancamentoPageProps) {
           maxToRenderPerBatch={12}
           windowSize={5}
           ListHeaderComponent={
-            <>
-              <Label>{`Lançamento - ${vm.competencia}`}</Label>
-              <Label>{vm.nomeBloco}</Label>
-              <InputArea>
-                <SearchField>
-                  <TextInput
-                    label="UNIDADE"
-                    accessibilityLabel="UNIDADE"
-                    value={vm.search}
-                    onChangeText={vm.setSearch}
-                  />
-                </SearchField>
-                <SearchIcon>
-                  <AntDesign name="search" size={20} color={appTheme.colors.darkGray} />
-                </SearchIcon>
-              </InputArea>
-            </>
+            <BlockPageHeader
+              competencia={vm.competencia}
+              nomeBloco={vm.nomeBloco}
+              search={vm.search}
+              onSearch={vm.setSearch}
+            />
           }
           ListFooterComponent={footer || null}
         />
