@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import { type LeituraEconomia } from '@/context/controleConsumo/types';
 import {
@@ -8,16 +8,11 @@ import {
   SaveBtn,
   SaveBtnText,
 } from '@/scenes/controleConsumo/components/blockPageStyles';
+import { BlockUnitsPage } from '@/scenes/controleConsumo/components/BlockUnitsPage';
 import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
-import { BlockPageHeader } from '@/scenes/controleConsumo/components/BlockPageHeader';
-import BaseAppPage from '@/widgets/BaseAppPage';
 import { ModalConfirmWithInput } from '@/widgets/ModalConfirmWithInput';
 
-import { Content } from './styles';
 import { type EditarLancamentoPageProps, useViewModel } from './viewModel';
-
-const unitKey = (economia: LeituraEconomia, index: number) =>
-  String(economia.Id_STG_Economia ?? `sem-id-${index}`);
 
 /** One block of a month's reading: its units' values, typed and sent with a reason. */
 export function EditarLancamentoPage(props: EditarLancamentoPageProps) {
@@ -51,34 +46,18 @@ export function EditarLancamentoPage(props: EditarLancamentoPageProps) {
   );
 
   return (
-    <BaseAppPage
+    <BlockUnitsPage
       isLoading={vm.isLoading}
-      isBottomTabVisible
-      useNotificationIcon
-      exceptionOnLoadPage={vm.hasLoadFailed}
-      exceptionTryBtnPressed={vm.retryLoad}
+      hasLoadFailed={vm.hasLoadFailed}
+      onRetry={vm.retryLoad}
+      competencia={vm.competencia}
+      nomeBloco={vm.nomeBloco}
+      search={vm.search}
+      onSearch={vm.setSearch}
+      units={vm.economias}
+      renderUnit={renderUnit}
+      footer={footer || null}
     >
-      <Content>
-        <FlatList
-          data={vm.economias}
-          keyExtractor={unitKey}
-          renderItem={renderUnit}
-          keyboardShouldPersistTaps="handled"
-          // The rows a phone's screen holds; the rest come as the list scrolls.
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          ListHeaderComponent={
-            <BlockPageHeader
-              competencia={vm.competencia}
-              nomeBloco={vm.nomeBloco}
-              search={vm.search}
-              onSearch={vm.setSearch}
-            />
-          }
-          ListFooterComponent={footer || null}
-        />
-      </Content>
       <ModalConfirmWithInput
         title="Motivo"
         showWhen={vm.isReasonBoxShown}
@@ -86,6 +65,6 @@ export function EditarLancamentoPage(props: EditarLancamentoPageProps) {
         onClose={vm.closeReasonBox}
         onConfirm={vm.confirmReason}
       />
-    </BaseAppPage>
+    </BlockUnitsPage>
   );
 }
