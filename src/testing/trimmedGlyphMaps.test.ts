@@ -44,6 +44,7 @@ const COMPUTED_NAMES: Record<string, string> = {
   'src/scenes/faleSindico/components/ModalFiltro/index.tsx': 'one of two radio boxes',
   'src/scenes/reservaEspaco/SolicitacoesReserva/FilterModal/index.tsx': 'one of two radio buttons',
   'src/widgets/ModalOptions/index.tsx': 'one of two radio buttons',
+  'src/scenes/controleConsumo/historico/MonthCard/index.tsx': 'one of two chevrons',
 };
 
 function appSources(folder: string): string[] {
