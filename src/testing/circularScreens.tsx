@@ -1,8 +1,5 @@
 import { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AdicionarCircular } from '@/scenes/circulares/AdicionarCircular';
@@ -63,30 +60,13 @@ export async function openNoticeScreen(
       Permissoes: permissoes,
     }),
   );
-  renderRoute(params ? openerWithParams(route, params) : openerOf(route, 'Abrir'), {
+  renderRoute(openerOf(route, 'Abrir', params), {
     name: 'Home',
     appStore,
     screens: SCREENS,
   });
   await userEvent.setup().press(screen.getByRole('button', { name: 'Abrir' }));
   return appStore.store;
-}
-
-/** A home screen whose one button opens `route` with `params`, as the list or a notification does. */
-function openerWithParams(route: string, params: object) {
-  return function Opener() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.navigate(route, params);
-        }}
-      >
-        <Text>Abrir</Text>
-      </Pressable>
-    );
-  };
 }
 
 export const nothingLoading = () =>

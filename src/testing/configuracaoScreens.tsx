@@ -1,15 +1,12 @@
 import { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderRoute } from '@/testing/renderWithProviders';
-import { signedInStore, SINDICO } from '@/testing/reservaEspacoScreens';
+import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { nothingLoading, signedInStore, SINDICO } from '@/testing/reservaEspacoScreens';
 import { type StandinPortal } from '@/testing/standinPortal';
 
-export { ownFields, RouteEcho } from '@/testing/reservaEspacoScreens';
+export { nothingLoading, ownFields, RouteEcho } from '@/testing/reservaEspacoScreens';
 
 // What the consumption configuration tests share: Helena's building manager of the sample
 // condominium, a page of the configuration opened from the menu, and the stand-in's requests.
@@ -27,20 +24,7 @@ export async function openConfiguracaoPage(
   { params, screens = {} }: OpenOptions = {},
 ) {
   const appStore = signedInStore(standin, { perfilId: SINDICO, Permissoes: [] });
-  function Menu() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.navigate(name, params);
-        }}
-      >
-        <Text>Menu</Text>
-      </Pressable>
-    );
-  }
-  renderRoute(Menu, {
+  renderRoute(openerOf(name, 'Menu', params), {
     name: 'Menu',
     appStore,
     screens: { ...screens, [name]: Screen as ComponentType<object> },
@@ -55,8 +39,3 @@ export async function openConfiguracaoPage(
 
 export const configLoads = (standin: StandinPortal) =>
   standin.requests('GetConfiguracao.ashx').length;
-
-export const nothingLoading = () =>
-  waitFor(() => {
-    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
-  });

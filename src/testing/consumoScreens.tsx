@@ -1,12 +1,8 @@
 import { type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ControleConsumoProvider } from '@/context/controleConsumo/ControleConsumoProvider';
 import { privateNavigation } from '@/routes/navigationServices';
@@ -23,8 +19,9 @@ import { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/Cont
 import { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
+import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openerOf, renderWithProviders } from '@/testing/renderWithProviders';
 import { type StandinPortal } from '@/testing/standinPortal';
 import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
 
@@ -35,6 +32,12 @@ import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widge
 export const HELENA = '274.839.105-50';
 export const SINDICO = 2103;
 export const FRAME_FAILURE = 'Falha ao carregar dados';
+
+/** Both meters with the edit right, as the stand-in gives its building manager. */
+export const BOTH_METERS: Permissao[] = [
+  aPermissao({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true }),
+  aPermissao({ Id: 146, Nome: 'Consumo de gás', Leitura: true, Edicao: true }),
+];
 
 const SCREENS = {
   'ControleConsumoAgua::AtualizacoesPendentes': ControleConsumoAguaAtualizacoesPendentes,
@@ -54,22 +57,6 @@ export type ConsumoRoute = keyof typeof SCREENS;
 
 const Stack = createNativeStackNavigator<PagesStackParamList>();
 
-function opener(route: ConsumoRoute, params: object) {
-  return function Opener() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.navigate(route, params);
-        }}
-      >
-        <Text>Abrir</Text>
-      </Pressable>
-    );
-  };
-}
-
 function Providers({ children }: { children: ReactNode }) {
   return <ControleConsumoProvider>{children}</ControleConsumoProvider>;
 }
@@ -86,10 +73,7 @@ export async function openConsumoScreen(
   appStore.store.dispatch(
     sessionAction.selectProfileSucces({
       PerfilSelecionado: usuario.Perfis.find((entry) => entry.Id === SINDICO),
-      Permissoes: [
-        aPermissao({ Id: 159, Nome: 'Consumo de água', Leitura: true, Edicao: true }),
-        aPermissao({ Id: 146, Nome: 'Consumo de gás', Leitura: true, Edicao: true }),
-      ],
+      Permissoes: BOTH_METERS,
     }),
   );
   const view = renderWithProviders(
@@ -98,7 +82,7 @@ export async function openConsumoScreen(
         <Stack.Navigator initialRouteName="HomeTabPage">
           <Stack.Screen
             name="HomeTabPage"
-            component={opener(route, params) as ComponentType}
+            component={openerOf(route, 'Abrir', params) as ComponentType}
             options={{ headerShown: false }}
           />
           {Object.entries(SCREENS).map(([name, component]) => (
@@ -122,10 +106,7 @@ export async function openConsumoScreen(
   return view;
 }
 
-export const nothingLoading = () =>
-  waitFor(() => {
-    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
-  });
+export { nothingLoading } from '@/testing/reservaEspacoScreens';
 
 /** Types into a unit's value box, replacing its text. */
 export function typeUnitValue(codigo: string, text: string) {

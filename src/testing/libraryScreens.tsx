@@ -1,8 +1,5 @@
 import { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BaseDocumentPage } from '@/scenes/documentos/BaseDocumentPage';
@@ -12,7 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
-import { renderRoute } from '@/testing/renderWithProviders';
+import { openerOf, renderRoute } from '@/testing/renderWithProviders';
 import { type StandinPortal } from '@/testing/standinPortal';
 
 // What the library's tests share: the sample building manager (condominium 900) opening the
@@ -64,20 +61,7 @@ export async function openLibrary(
       Permissoes: permissoes,
     }),
   );
-  function Opener() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          navigation.navigate(route, params);
-        }}
-      >
-        <Text>{OPENER}</Text>
-      </Pressable>
-    );
-  }
-  renderRoute(Opener, {
+  renderRoute(openerOf(route, OPENER, params), {
     name: 'Home',
     appStore,
     screens: {

@@ -86,17 +86,18 @@ export function renderRoute(screen: ComponentType<never>, options: RouteOptions 
 }
 
 /**
- * A screen with one button that opens `routeName`, for tests of screens that are reached from
- * another one (so that going back, or a dialog that replaces the screen, lands somewhere).
+ * A screen with one button that opens `routeName` (with `params`), for tests of screens that are
+ * reached from another one (so that going back, or a dialog that replaces the screen, lands
+ * somewhere).
  */
-export function openerOf(routeName: string, label: string) {
+export function openerOf(routeName: string, label: string, params?: object) {
   return function Opener() {
     const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          navigation.navigate(routeName);
+          navigation.navigate(routeName, params);
         }}
       >
         <Text>{label}</Text>

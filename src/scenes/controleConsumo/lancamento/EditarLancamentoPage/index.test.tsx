@@ -6,7 +6,7 @@ import {
   openConsumoScreen,
   ownFields,
   pressButton,
-  untilNoOverlay,
+  nothingLoading,
 } from '@/testing/lancamentoScreens';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
@@ -27,7 +27,7 @@ async function openEditor(
   route = 'ControleConsumoAgua::EditarLancamento',
 ) {
   await openConsumoScreen(standin, route, { params });
-  await untilNoOverlay();
+  await nothingLoading();
 }
 
 async function save(motivo = 'Leitura conferida') {
@@ -167,7 +167,7 @@ describe('a unit the portal does not save', () => {
     expect(screen.queryByText(SAVE_SUCCESS)).not.toBeOnTheScreen();
     expect(unitSends()).toHaveLength(2);
     await pressButton('OK');
-    await untilNoOverlay();
+    await nothingLoading();
     expect(field('A-101').props.value).toBe('13');
     expect(field('A-202').props.value).toBe('15.500');
   });
@@ -206,7 +206,7 @@ describe('the gas editor', () => {
     await waitFor(() => {
       expect(standin.requests('AtualizaLeituraGasEconomia.ashx')).toHaveLength(1);
     });
-    await untilNoOverlay();
+    await nothingLoading();
     expect(screen.queryByText(SAVE_SUCCESS)).not.toBeOnTheScreen();
     expect(unitSends('AtualizaLeituraGasEconomia.ashx')).toEqual([
       [

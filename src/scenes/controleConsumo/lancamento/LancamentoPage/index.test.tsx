@@ -8,7 +8,7 @@ import {
   openConsumoScreen,
   ownFields,
   pressButton,
-  untilNoOverlay,
+  nothingLoading,
 } from '@/testing/lancamentoScreens';
 import { pinToday } from '@/testing/reservaEspacoScreens';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
@@ -35,7 +35,7 @@ const openEntry = (options?: Parameters<typeof openConsumoScreen>[2]) =>
 async function chooseMonth(month = MONTH) {
   await user.press(await screen.findByText('Selecione um mês...'));
   await user.press(await screen.findByText(`Mês: ${month}`));
-  await untilNoOverlay();
+  await nothingLoading();
 }
 
 const offered = () => screen.getAllByText(/^Mês: /).map((node) => String(node.props.children));
