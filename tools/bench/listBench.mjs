@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { warmUpWaits } from './warmUpWaits.mjs';
+
 const require = createRequire(import.meta.url);
 const { exportWeb, bundleFiles, PROJECT_ROOT } = require('../web/exportWeb.js');
 const { serveFolder } = require('../web/serveFolder.js');
@@ -170,6 +172,96 @@ export function reportAgainstTargets(results, rows, log) {
     `  ${isWindowed ? 'ok  ' : 'MISS'} rows drawn: at most ${mostDrawn} of ${rows}, at most ${LIST_TARGETS.rowsDrawnAtMost}`,
   );
   return { firstRowsMs, mostDrawn, isMet: isFast && isWindowed };
+}
+
+/**
+ * @typedef {object} ListOpening  how one long list is reached and recognised
+ * @property {string} title  the log's heading, e.g. "Notices list, 2,000 notices"
+ * @property {{ document: string, password: string, profile: RegExp }} person
+ * @property {number} rows  how many rows the list holds
+ * @property {string} handler  the call whose answer the list draws
+ * @property {string} firstRow  the first row's text
+ * @property {(page: Page) => Promise<number[]>} drawnRows  the numbers of the rows drawn now
+ * @property {(page: Page) => Promise<void>} whenSignedIn  waits, after the sign-in, for what the
+ *   stored session should hold
+ * @property {(page: Page) => Promise<() => Promise<void>>} reach  goes from the start to the
+ *   screen before the list, and gives the press that opens it
+ * @property {{ steps?: number, stepPx?: number }} [scroll]
+ */
+
+/**
+ * Opens a long list `runs` times from a stored session, CPU slowed: how long after the list's
+ * answer its first rows are drawn, and how many rows are drawn while scrolling a long way down.
+ * @param {ListOpening & { browser: Browser, appUrl: string, runs?: number, log?: (line: string) => void }} bench
+ */
+export async function measureListOpenings({
+  browser,
+  appUrl,
+  runs = 5,
+  log = console.log,
+  ...list
+}) {
+  const storageState = await storedSession(browser, appUrl, list);
+  log(`${list.title}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} openings`);
+  const results = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const result = await openOnce(browser, appUrl, storageState, list);
+    results.push(result);
+    log(
+      `  run ${run}: first rows ${result.firstRowsMs.toFixed(0)} ms after the answer; ` +
+        `${result.atFirstDraw} rows drawn, at most ${result.mostDrawn} while scrolling to row ${result.lastRow}`,
+    );
+  }
+  return { ...reportAgainstTargets(results, list.rows, log), runs: results };
+}
+
+/** @param {Browser} browser @param {string} appUrl @param {ListOpening} list */
+async function storedSession(browser, appUrl, list) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await signInThroughPages(page, list.person);
+    await list.whenSignedIn(page);
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One opening of the list, CPU slowed from the screen before it on.
+ * @param {Browser} browser @param {string} appUrl
+ * @param {Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>} storageState
+ * @param {ListOpening} list
+ */
+async function openOnce(browser, appUrl, storageState, list) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchText, list.firstRow);
+    await page.goto(appUrl);
+    const open = await list.reach(page);
+    await warmUpWaits(page);
+
+    await slowDown(page, list.handler);
+    const answer = page.waitForResponse((response) => response.url().includes(`/${list.handler}`));
+    await open();
+    await (await answer).finished();
+    const firstRowsMs = await firstRowsAfterAnswer(page, list.handler);
+    const atFirstDraw = (await list.drawnRows(page)).length;
+
+    const { lastRow, mostDrawn } = await scrollDownTheList(
+      page,
+      list.firstRow,
+      list.drawnRows,
+      list.scroll,
+    );
+    return { firstRowsMs, atFirstDraw, mostDrawn: Math.max(atFirstDraw, mostDrawn), lastRow };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
