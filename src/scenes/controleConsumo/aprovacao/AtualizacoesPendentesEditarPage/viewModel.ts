@@ -8,8 +8,8 @@ import { type LeituraEconomia, type ToSaveItems } from '@/context/controleConsum
 import {
   type LeituraBlocoRoute,
   useLeituraBloco,
-} from '@/scenes/controleConsumo/historico/useLeituraBloco';
-import { useUnitTexts } from '@/scenes/controleConsumo/historico/useUnitTexts';
+} from '@/scenes/controleConsumo/hooks/useLeituraBloco';
+import { useUnitTexts } from '@/scenes/controleConsumo/hooks/useUnitTexts';
 import {
   displayNumber,
   medicaoNumber,

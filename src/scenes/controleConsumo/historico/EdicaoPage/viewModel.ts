@@ -14,10 +14,13 @@ import {
 } from '@/scenes/controleConsumo/utils/medicao';
 import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { reportError } from '@/utils/reportError';
+import {
+  type LeituraBlocoRoute,
+  useLeituraBloco,
+} from '@/scenes/controleConsumo/hooks/useLeituraBloco';
+import { useUnitTexts } from '@/scenes/controleConsumo/hooks/useUnitTexts';
 
 import { HISTORICO } from '../options';
-import { type LeituraBlocoRoute, useLeituraBloco } from '../useLeituraBloco';
-import { useUnitTexts } from '../useUnitTexts';
 
 export const SAVED_MESSAGE = 'Dados salvos com sucesso.';
 export const unsavedMessage = (codes: string[]) =>

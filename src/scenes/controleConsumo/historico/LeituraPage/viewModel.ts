@@ -1,9 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
+import {
+  type LeituraBlocoRoute,
+  useLeituraBloco,
+} from '@/scenes/controleConsumo/hooks/useLeituraBloco';
 
 import { HISTORICO } from '../options';
-import { type LeituraBlocoRoute, useLeituraBloco } from '../useLeituraBloco';
 
 export function useViewModel({ medidor }: { medidor: MedidorInfo }) {
   const { params } = useRoute<{ key: string; name: string; params?: LeituraBlocoRoute }>();
