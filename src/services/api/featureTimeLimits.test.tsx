@@ -49,11 +49,16 @@ async function openSlipList() {
     }),
   );
   renderRoute(VisualizarBoleto as ComponentType<never>, { name: 'VisualizarBoleto', appStore });
-  // The query cache hands the units on through a zero-delay timer: run those, at the same time.
-  for (let turn = 0; turn < 1000; turn += 1) {
+  // The query cache hands the units on through a zero-delay timer: run those, at the same time,
+  // and give the sockets a real turn between them, however busy the machine is.
+  for (let turn = 0; turn < 200_000; turn += 1) {
     if (standin.requests(SLIPS).length > 0) return;
     await act(() => jest.advanceTimersByTimeAsync(0));
+    await new Promise<void>((resolve) => {
+      setImmediate(resolve);
+    });
   }
+  throw new Error(`${SLIPS} was never called`);
 }
 
 async function openAuthorizations() {
