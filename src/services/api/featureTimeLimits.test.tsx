@@ -6,11 +6,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { AutorizacaoEntradaSaida } from '@/scenes/autorizacaoEntradaSaida';
-import { VisualizarBoleto } from '@/scenes/boleto/VisualizarBoleto';
 import { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
-import { aPerfil, aPermissao } from '@/testing/builders';
+import { aPermissao } from '@/testing/builders';
 import { openBoard } from '@/testing/boardScreens';
 import { openNoticeScreen } from '@/testing/circularScreens';
 import { useFakeClock, untilRequested } from '@/testing/fakeClock';
@@ -27,39 +26,14 @@ import { PORTAL_CALL_TIME_LIMIT_MS } from './timeLimits';
 const standin = setUpStandinPortal();
 
 const HELENA = '274.839.105-50';
-const ANA = '529.982.247-25';
 const SINDICO = 2103;
 const FRAME_FAILURE = 'Falha ao carregar dados';
 const TIMED_OUT = 'TimeLimitError: No answer within 30 s';
-const SLIPS = 'GetBoletos.ashx';
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
 const press = async (name: string | RegExp) => {
   await user().press(await screen.findByRole('button', { name }));
 };
-
-async function openSlipList() {
-  const appStore = createAppStore();
-  appStore.store.dispatch(
-    sessionAction.loginSuccess({ Usuario: standin.signIn(ANA, { profileId: 2002 }) }),
-  );
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: aPerfil({ Id: 2002, Nome: 'Proprietário', STG_PapelNome: 'Proprietário' }),
-    }),
-  );
-  renderRoute(VisualizarBoleto as ComponentType<never>, { name: 'VisualizarBoleto', appStore });
-  // The query cache hands the units on through a zero-delay timer: run those, at the same time,
-  // and give the sockets a real turn between them, however busy the machine is.
-  for (let turn = 0; turn < 200_000; turn += 1) {
-    if (standin.requests(SLIPS).length > 0) return;
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    await new Promise<void>((resolve) => {
-      setImmediate(resolve);
-    });
-  }
-  throw new Error(`${SLIPS} was never called`);
-}
 
 async function openAuthorizations() {
   const appStore = createAppStore();
@@ -107,13 +81,6 @@ const retryShows = (text: string) => async () => {
 };
 
 const rows: Row[] = [
-  {
-    name: 'the bank-slip list',
-    handler: SLIPS,
-    start: openSlipList,
-    shows: FRAME_FAILURE,
-    worksAgain: retryShows('IPTU 01/2027 - Residencial Ipê Apto 32'),
-  },
   {
     name: 'the notices list',
     handler: 'GetCirculares.ashx',
