@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -14,6 +14,7 @@ import { type RootState } from '@/store/types';
 import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { canEdit } from '@/utils/permissions/holdsPermission';
 import { Permission } from '@/utils/permissions/Permission';
+import { preloadPortalHtml } from '@/widgets/PortalHtml';
 
 type Operation = 'fetchCirculares' | 'destacarHandler' | 'exclurHandler';
 
@@ -42,6 +43,8 @@ export function useViewModel({ navigation }: PagesScreenProps<'CircularesPage'>)
   const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [hasAnswered, setHasAnswered] = useState(false);
   const latestLoad = useRef(0);
+  // A notice's text is HTML: its renderer is fetched while the list is read.
+  useEffect(preloadPortalHtml, []);
 
   const fetchCirculares = useCallback(async () => {
     if (!isSet(idEntidade)) return;

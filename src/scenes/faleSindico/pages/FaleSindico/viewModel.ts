@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { DEFAULT_SAVE_FAILURE, isAcceptedAnswer, refusalText } from '@/utils/answerOutcome';
 import { anexoBase64 } from '@/widgets/ControlledFileUpload/arquivoAnexo';
+import { preloadPortalHtml } from '@/widgets/PortalHtml';
 import { reportError } from '@/utils/reportError';
 
 const TAG = 'src/scenes/faleSindico/pages/FaleSindico/viewModel';
@@ -37,6 +38,8 @@ export function useViewModel({ navigation }: PagesScreenProps<'FaleSindico'>) {
   const latestLoad = useRef(0);
   const isSaving = useRef(false);
   const isOpen = useRef(true);
+  // A subject's messages are HTML: their renderer is fetched while the list is read.
+  useEffect(preloadPortalHtml, []);
   useEffect(() => {
     isOpen.current = true;
     return () => {
