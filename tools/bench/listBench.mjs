@@ -19,7 +19,7 @@ const { createStandinPortal } = require('../standin-portal/index.js');
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ setAnswer(handler: string, mode: string, body?: unknown): void }} AnsweringPortal */
+/** @typedef {{ url: string, setAnswer(handler: string, mode: string, body?: unknown): void }} AnsweringPortal */
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -130,6 +130,42 @@ export async function firstRowsAfterAnswer(page, handler) {
 }
 
 /**
+ * Runs in the loaded page: notes when the page has read the answer of `handler`, and the frame
+ * after an element holding `text` is first added. Give it to `page.evaluate(watchFrame, ...)`.
+ * @param {{ text: string, handler: string }} watched
+ */
+export function watchFrame({ text, handler }) {
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!String(input).includes(handler)) return response;
+    const body = await response.text();
+    window.__answerAt = performance.now();
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.textContent?.includes(text)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__firstRowsAt = performance.now();
+          });
+          return;
+        }
+      }
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/** Waits for the frame `watchFrame` watches; gives how long after the answer was read it came. @param {Page} page */
+async function firstFrameAfterAnswer(page) {
+  await page.waitForFunction(() => window.__firstRowsAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => (window.__firstRowsAt ?? NaN) - (window.__answerAt ?? NaN));
+}
+
+/**
  * Down the list a turn of the wheel at a time, each turn waiting for the rows it brings.
  * `drawnRows` gives the numbers of the rows drawn now.
  * @param {Page} page @param {string} firstRow @param {(page: Page) => Promise<number[]>} drawnRows
@@ -155,21 +191,24 @@ export async function scrollDownTheList(page, firstRow, drawnRows, options = {})
   return { lastRow, mostDrawn };
 }
 
+/** @typedef {{ one: string, many: string }} RowWords  what the log calls a row, e.g. "message" */
+const ROW_WORDS = { one: 'row', many: 'rows' };
+
 /**
  * Prints the medians against the list targets.
  * @param {{ firstRowsMs: number, mostDrawn: number }[]} results @param {number} rows
- * @param {(line: string) => void} log
+ * @param {(line: string) => void} log @param {RowWords} [words]
  */
-export function reportAgainstTargets(results, rows, log) {
+export function reportAgainstTargets(results, rows, log, words = ROW_WORDS) {
   const firstRowsMs = median(results.map((result) => result.firstRowsMs));
   const mostDrawn = Math.max(...results.map((result) => result.mostDrawn));
   const isFast = firstRowsMs <= LIST_TARGETS.firstRowsMs;
   const isWindowed = mostDrawn <= LIST_TARGETS.rowsDrawnAtMost;
   log(
-    `  ${isFast ? 'ok  ' : 'MISS'} first rows: median ${firstRowsMs.toFixed(0)} ms, at most ${LIST_TARGETS.firstRowsMs} ms`,
+    `  ${isFast ? 'ok  ' : 'MISS'} first ${words.many}: median ${firstRowsMs.toFixed(0)} ms, at most ${LIST_TARGETS.firstRowsMs} ms`,
   );
   log(
-    `  ${isWindowed ? 'ok  ' : 'MISS'} rows drawn: at most ${mostDrawn} of ${rows}, at most ${LIST_TARGETS.rowsDrawnAtMost}`,
+    `  ${isWindowed ? 'ok  ' : 'MISS'} ${words.many} drawn: at most ${mostDrawn} of ${rows}, at most ${LIST_TARGETS.rowsDrawnAtMost}`,
   );
   return { firstRowsMs, mostDrawn, isMet: isFast && isWindowed };
 }
@@ -187,6 +226,10 @@ export function reportAgainstTargets(results, rows, log) {
  * @property {(page: Page) => Promise<() => Promise<void>>} reach  goes from the start to the
  *   screen before the list, and gives the press that opens it
  * @property {{ steps?: number, stepPx?: number }} [scroll]
+ * @property {RowWords} [words]  what the log calls a row; "row" and "rows" unless told
+ * @property {'paint' | 'frame'} [timing]  how the first rows are timed: by the browser's paint
+ *   of the first row after the answer's last byte (unless told), or by the frame after the row
+ *   is added, from when the page has read the answer
  */
 
 /**
@@ -201,6 +244,7 @@ export async function measureListOpenings({
   log = console.log,
   ...list
 }) {
+  const { one, many } = list.words ?? ROW_WORDS;
   const storageState = await storedSession(browser, appUrl, list);
   log(`${list.title}, CPU slowed ${CPU_SLOWDOWN}x, ${runs} openings`);
   const results = [];
@@ -208,11 +252,11 @@ export async function measureListOpenings({
     const result = await openOnce(browser, appUrl, storageState, list);
     results.push(result);
     log(
-      `  run ${run}: first rows ${result.firstRowsMs.toFixed(0)} ms after the answer; ` +
-        `${result.atFirstDraw} rows drawn, at most ${result.mostDrawn} while scrolling to row ${result.lastRow}`,
+      `  run ${run}: first ${many} ${result.firstRowsMs.toFixed(0)} ms after the answer; ` +
+        `${result.atFirstDraw} ${many} drawn, at most ${result.mostDrawn} while scrolling to ${one} ${result.lastRow}`,
     );
   }
-  return { ...reportAgainstTargets(results, list.rows, log), runs: results };
+  return { ...reportAgainstTargets(results, list.rows, log, list.words), runs: results };
 }
 
 /** @param {Browser} browser @param {string} appUrl @param {ListOpening} list */
@@ -240,16 +284,20 @@ async function openOnce(browser, appUrl, storageState, list) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchText, list.firstRow);
+    const byFrame = list.timing === 'frame';
+    if (!byFrame) await page.addInitScript(watchText, list.firstRow);
     await page.goto(appUrl);
     const open = await list.reach(page);
+    if (byFrame) await page.evaluate(watchFrame, { text: list.firstRow, handler: list.handler });
     await warmUpWaits(page);
 
     await slowDown(page, list.handler);
     const answer = page.waitForResponse((response) => response.url().includes(`/${list.handler}`));
     await open();
     await (await answer).finished();
-    const firstRowsMs = await firstRowsAfterAnswer(page, list.handler);
+    const firstRowsMs = byFrame
+      ? await firstFrameAfterAnswer(page)
+      : await firstRowsAfterAnswer(page, list.handler);
     const atFirstDraw = (await list.drawnRows(page)).length;
 
     const { lastRow, mostDrawn } = await scrollDownTheList(
