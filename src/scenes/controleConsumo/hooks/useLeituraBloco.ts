@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
 import { matchesUnitSearch } from '@/scenes/controleConsumo/utils/medicao';
+import { type BlockFrame } from '@/scenes/controleConsumo/components/BlockUnitsPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedProfile } from '@/store/session/selectors';
 import { reportError } from '@/utils/reportError';
@@ -82,3 +83,18 @@ export function useLeituraBloco(
     retry,
   };
 }
+
+/** The page frame of a block read through `useLeituraBloco`; `isBusy` also holds the overlay. */
+export const blockFrameOf = (
+  reading: ReturnType<typeof useLeituraBloco>,
+  isBusy = false,
+): BlockFrame => ({
+  isLoading: reading.isFetching || isBusy,
+  hasLoadFailed: reading.isLoadFailed,
+  onRetry: reading.retry,
+  competencia: reading.leitura?.Competencia ?? '',
+  nomeBloco: reading.bloco?.Nome ?? '',
+  search: reading.search,
+  onSearch: reading.setSearch,
+  units: reading.shown,
+});

@@ -11,14 +11,7 @@ export function AtualizacoesPendentesEditarPage({ medidor }: { medidor: MedidorI
   const vm = useViewModel({ medidor });
   return (
     <BlockUnitsPage
-      isLoading={vm.isLoading}
-      hasLoadFailed={vm.isLoadFailed}
-      onRetry={vm.retry}
-      competencia={vm.competencia}
-      nomeBloco={vm.blocoName}
-      search={vm.search}
-      onSearch={vm.setSearch}
-      units={vm.shown}
+      {...vm.frame}
       renderUnit={({ item }) => (
         <EditLancamentoItem
           id={item.Id_STG_Economia}

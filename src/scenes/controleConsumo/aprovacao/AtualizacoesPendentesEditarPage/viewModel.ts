@@ -7,6 +7,7 @@ import { type MedidorInfo } from '@/context/controleConsumo/medidores';
 import { type LeituraEconomia, type ToSaveItems } from '@/context/controleConsumo/types';
 import {
   type LeituraBlocoRoute,
+  blockFrameOf,
   useLeituraBloco,
 } from '@/scenes/controleConsumo/hooks/useLeituraBloco';
 import { useUnitTexts } from '@/scenes/controleConsumo/hooks/useUnitTexts';
@@ -75,16 +76,9 @@ export function useViewModel({ medidor }: { medidor: MedidorInfo }) {
   };
 
   return {
-    competencia: reading.leitura?.Competencia ?? '',
-    blocoName: reading.bloco?.Nome ?? '',
-    shown: reading.shown,
-    search: reading.search,
-    setSearch: reading.setSearch,
+    frame: blockFrameOf(reading),
     initialTextOf,
     onRowChange,
-    isLoading: reading.isFetching,
-    isLoadFailed: reading.isLoadFailed,
-    retry: reading.retry,
     isConfirmShown,
     editar,
     confirm: () => {

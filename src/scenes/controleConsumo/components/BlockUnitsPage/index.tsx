@@ -6,7 +6,8 @@ import BaseAppPage from '@/widgets/BaseAppPage';
 
 import { BlockPageHeader } from '../BlockPageHeader';
 
-type BlockUnitsPageProps = {
+/** The page frame around a block's units: loading, failure, the month, the block and the search. */
+export type BlockFrame = {
   isLoading: boolean;
   hasLoadFailed: boolean;
   onRetry: () => void;
@@ -16,6 +17,9 @@ type BlockUnitsPageProps = {
   onSearch: (text: string) => void;
   /** The units that pass the search, in the order received. */
   units: LeituraEconomia[];
+};
+
+type BlockUnitsPageProps = BlockFrame & {
   renderUnit: ListRenderItem<LeituraEconomia>;
   footer?: ReactElement | null;
   /** Drawn over the page: the pop-ups of its save. */

@@ -16,6 +16,7 @@ import { isAcceptedAnswer } from '@/utils/answerOutcome';
 import { reportError } from '@/utils/reportError';
 import {
   type LeituraBlocoRoute,
+  blockFrameOf,
   useLeituraBloco,
 } from '@/scenes/controleConsumo/hooks/useLeituraBloco';
 import { useUnitTexts } from '@/scenes/controleConsumo/hooks/useUnitTexts';
@@ -85,17 +86,10 @@ export function useViewModel({ medidor }: { medidor: MedidorInfo }) {
     });
 
   return {
-    competencia: reading.leitura?.Competencia ?? '',
-    blocoName: reading.bloco?.Nome ?? '',
-    shown: reading.shown,
-    search: reading.search,
-    setSearch: reading.setSearch,
+    frame: blockFrameOf(reading, !!loading.saveItems),
     initialTextOf: (unit: LeituraEconomia) =>
       texts[String(unit.Id_STG_Economia)] ?? displayText(unit),
     onRowChange,
-    isLoading: reading.isFetching || !!loading.saveItems,
-    isLoadFailed: reading.isLoadFailed,
-    retry: reading.retry,
     isReasonShown,
     openReason: () => {
       setIsReasonShown(true);

@@ -10,14 +10,7 @@ export function LeituraPage({ medidor }: { medidor: MedidorInfo }) {
   const vm = useViewModel({ medidor });
   return (
     <BlockUnitsPage
-      isLoading={vm.isLoading}
-      hasLoadFailed={vm.isLoadFailed}
-      onRetry={vm.retry}
-      competencia={vm.competencia}
-      nomeBloco={vm.blocoName}
-      search={vm.search}
-      onSearch={vm.setSearch}
-      units={vm.shown}
+      {...vm.frame}
       renderUnit={({ item }) => (
         <ReadOnlyUnitRow title={item.CodigoEconomia ?? ''} value={displayText(item)} />
       )}

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
 import {
   type LeituraBlocoRoute,
+  blockFrameOf,
   useLeituraBloco,
 } from '@/scenes/controleConsumo/hooks/useLeituraBloco';
 
@@ -19,13 +20,6 @@ export function useViewModel({ medidor }: { medidor: MedidorInfo }) {
       : undefined,
   });
   return {
-    competencia: reading.leitura?.Competencia ?? '',
-    blocoName: reading.bloco?.Nome ?? '',
-    shown: reading.shown,
-    search: reading.search,
-    setSearch: reading.setSearch,
-    isLoading: reading.isFetching,
-    isLoadFailed: reading.isLoadFailed,
-    retry: reading.retry,
+    frame: blockFrameOf(reading),
   };
 }
