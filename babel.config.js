@@ -24,9 +24,10 @@ const path = require('node:path');
  * gather others (the app's later screens; React Native for the web's index, which the styling
  * kit reaches whole though the first screen draws little of it), and the first screen's modules
  * that hold code it does not draw: the public stack drawn after the first frame in the browser,
- * the navigation services (the navigation kit runs once a container needs it), the failure
- * states of the screen and root boundaries, the browser's alert dialog, and the pop-up frame and
- * loading overlay, which the document page keeps ready but draws only when asked.
+ * the signed-in frame (its side menu is drawn from its first opening on), the navigation
+ * services (the navigation kit runs once a container needs it), the failure states of the screen
+ * and root boundaries, the browser's alert dialog, and the pop-up frame and loading overlay,
+ * which the document page keeps ready but draws only when asked.
  */
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
@@ -35,6 +36,7 @@ const GATHERING_MODULES = [
     path.join('node_modules', '@react-navigation', kit, 'lib', 'module', 'index.js'),
   ),
   path.join('src', 'routes', 'PublicStart.web.tsx'),
+  path.join('src', 'routes', 'PrivateRoutes.tsx'),
   path.join('src', 'routes', 'navigationService.ts'),
   path.join('src', 'widgets', 'ScreenBoundary', 'index.tsx'),
   path.join('src', 'platform', 'nativeAlert', 'NativeAlertHost.web.tsx'),
@@ -52,7 +54,9 @@ module.exports = function babelConfig(api) {
     overrides: [
       {
         test: isGatheringModule,
-        presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }]],
+        presets: [
+          ['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }],
+        ],
       },
     ],
     env: { test: { plugins: [importAtOnce] } },
