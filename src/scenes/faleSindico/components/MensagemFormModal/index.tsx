@@ -22,13 +22,13 @@ export type MensagemFormModalProps<TValues extends FieldValues> = {
   onSuccess: (values: TValues, reset: UseFormReset<TValues>) => void;
   resolver: Resolver<TValues>;
   defaultValues: DefaultValues<TValues>;
-  mensagemName: Path<TValues>;
-  imageName: Path<TValues>;
   /** The form's own fields, drawn above the message. */
   renderLeadingFields?: (form: {
     control: Control<TValues>;
     errors: FieldErrors<TValues>;
   }) => ReactNode;
+  mensagemName: Path<TValues>;
+  imageName: Path<TValues>;
 };
 
 /**
@@ -41,9 +41,9 @@ export function MensagemFormModal<TValues extends FieldValues>({
   onSuccess,
   resolver,
   defaultValues,
+  renderLeadingFields,
   mensagemName,
   imageName,
-  renderLeadingFields,
 }: MensagemFormModalProps<TValues>) {
   const { control, handleSubmit, reset, getFieldState, formState } = useForm<TValues>({
     resolver,

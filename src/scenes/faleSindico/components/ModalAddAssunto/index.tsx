@@ -23,8 +23,6 @@ export function ModalAddAssunto(props: ModalAddAssuntoProps) {
       {...props}
       resolver={yupResolver(schema)}
       defaultValues={EMPTY}
-      mensagemName="mensagem"
-      imageName="arquivo"
       renderLeadingFields={({ control, errors }) => (
         <>
           <ControlledInput
@@ -37,6 +35,8 @@ export function ModalAddAssunto(props: ModalAddAssuntoProps) {
           <FieldGap />
         </>
       )}
+      mensagemName="mensagem"
+      imageName="arquivo"
     />
   );
 }
