@@ -1,10 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTheme } from 'styled-components/native';
-
 import { type PagesScreenProps } from '@/routes/types';
 import { HorariosDisponiveis } from '@/scenes/reservaEspaco/components/HorariosDisponiveis';
 import { OpcoesSelecao } from '@/scenes/reservaEspaco/components/OpcoesSelecao';
+import { ReservaHeader } from '@/scenes/reservaEspaco/components/ReservaHeader';
 import BaseAppPage from '@/widgets/BaseAppPage';
 import { ControlledInput } from '@/widgets/ControlledInput';
 import { ControlledPicker } from '@/widgets/ControlledPicker';
@@ -14,22 +11,16 @@ import {
   BtnSave,
   BtnSaveText,
   Content,
-  Description,
-  Header,
-  InfoRow,
-  InfoText,
   Notes,
   NoPeriodText,
   NoUnitText,
   PickerRow,
-  SpaceName,
 } from './styles';
 import { economiaValue, useViewModel } from './viewModel';
 
 /** The request of one day of a space: its free periods, extras, notes, and for whom. */
 export function SolicitarReserva(props: PagesScreenProps<'SolicitarReserva'>) {
   const vm = useViewModel(props);
-  const theme = useTheme();
   const { control } = vm.form;
   return (
     <BaseAppPage
@@ -39,19 +30,12 @@ export function SolicitarReserva(props: PagesScreenProps<'SolicitarReserva'>) {
       exceptionTryBtnPressed={vm.retry}
     >
       <Content>
-        <Header>
-          <Description>
-            <SpaceName>{vm.nome}</SpaceName> {vm.descricao}
-          </Description>
-          <InfoRow>
-            <MaterialIcons name="attach-money" size={18} color={theme.colors.green} />
-            <InfoText>{`VALOR: ${vm.valor}`}</InfoText>
-          </InfoRow>
-          <InfoRow>
-            <FontAwesome name="group" size={16} color={theme.colors.green} />
-            <InfoText>{`CAPACIDADE: ${vm.capacidade}`}</InfoText>
-          </InfoRow>
-        </Header>
+        <ReservaHeader
+          name={vm.nome}
+          description={vm.descricao}
+          valor={vm.valor}
+          capacidade={vm.capacidade}
+        />
 
         <FormInput
           control={control}

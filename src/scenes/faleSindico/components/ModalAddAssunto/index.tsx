@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type UseFormReset } from 'react-hook-form';
+import { type UseFormReset } from 'react-hook-form';
 
-import { BoardModal } from '@/scenes/faleSindico/components/BoardModal';
 import { FieldGap } from '@/scenes/faleSindico/components/BoardModal/styles';
-import { ControlledImageInput } from '@/scenes/faleSindico/components/ImageInput';
+import { MensagemFormModal } from '@/scenes/faleSindico/components/MensagemFormModal';
 import { ControlledInput } from '@/widgets/ControlledInput';
 
 import { type NovoAssuntoValues, schema } from './schema';
@@ -17,45 +16,27 @@ export type ModalAddAssuntoProps = {
 
 const EMPTY: NovoAssuntoValues = { assunto: '', mensagem: '', arquivo: null };
 
-/** The new-subject form. It stays mounted while hidden, so what was typed waits for the next opening. */
-export function ModalAddAssunto({ showWhen, onClose, onSuccess }: ModalAddAssuntoProps) {
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<NovoAssuntoValues>({ resolver: yupResolver(schema), defaultValues: EMPTY });
-
-  const send = handleSubmit((values) => {
-    onSuccess(values, reset);
-  });
-
+/** The new-subject form: its subject above the message and the optional image. */
+export function ModalAddAssunto(props: ModalAddAssuntoProps) {
   return (
-    <BoardModal
-      showWhen={showWhen}
-      title="Responder"
-      mainActionText="ENVIAR"
-      onMainActionPressed={() => void send()}
-      onClose={onClose}
-    >
-      <ControlledInput
-        control={control}
-        name="assunto"
-        error={errors.assunto}
-        placeholder="Assunto"
-        accessibilityLabel="Assunto"
-      />
-      <FieldGap />
-      <ControlledInput
-        control={control}
-        name="mensagem"
-        error={errors.mensagem}
-        placeholder="Mensagem"
-        accessibilityLabel="Mensagem"
-        multiline
-        numberOfLines={3}
-      />
-      <ControlledImageInput control={control} name="arquivo" placeholder="SELECIONAR IMAGEM" />
-    </BoardModal>
+    <MensagemFormModal
+      {...props}
+      resolver={yupResolver(schema)}
+      defaultValues={EMPTY}
+      renderLeadingFields={({ control, errors }) => (
+        <>
+          <ControlledInput
+            control={control}
+            name="assunto"
+            error={errors.assunto}
+            placeholder="Assunto"
+            accessibilityLabel="Assunto"
+          />
+          <FieldGap />
+        </>
+      )}
+      mensagemName="mensagem"
+      imageName="arquivo"
+    />
   );
 }

@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Control } from 'react-hook-form';
-import { useTheme } from 'styled-components/native';
 
 import { HorariosDisponiveis } from '@/scenes/reservaEspaco/components/HorariosDisponiveis';
 import { OpcoesSelecao } from '@/scenes/reservaEspaco/components/OpcoesSelecao';
+import { ReservaHeader } from '@/scenes/reservaEspaco/components/ReservaHeader';
 import {
   type EspacoReservavelPeriodo,
   type Identificador,
@@ -14,7 +12,7 @@ import { type ReservaFormValues } from '@/scenes/reservaEspaco/useReservaDetalhe
 import { ControlledInput } from '@/widgets/ControlledInput';
 import { FormInput } from '@/widgets/FormInput';
 
-import { Description, EventName, Header, InfoRow, InfoText, Notes } from './styles';
+import { Notes } from './styles';
 
 type ReservaFormProps = {
   control: Control<ReservaFormValues>;
@@ -33,22 +31,14 @@ type ReservaFormProps = {
 
 /** One reservation as booked: its name, value, capacity, periods and extras, name and notes. */
 export function ReservaForm(props: ReservaFormProps) {
-  const theme = useTheme();
   return (
     <>
-      <Header>
-        <Description>
-          <EventName>{props.nomeEvento}</EventName> {props.descriptionWords}
-        </Description>
-        <InfoRow>
-          <MaterialIcons name="attach-money" size={18} color={theme.colors.green} />
-          <InfoText>{`VALOR: R$ ${props.valorReserva}`}</InfoText>
-        </InfoRow>
-        <InfoRow>
-          <FontAwesome name="group" size={16} color={theme.colors.green} />
-          <InfoText>{`CAPACIDADE: ${props.capacidadeReserva} PESSOAS`}</InfoText>
-        </InfoRow>
-      </Header>
+      <ReservaHeader
+        name={props.nomeEvento}
+        description={props.descriptionWords}
+        valor={`R$ ${props.valorReserva}`}
+        capacidade={`${props.capacidadeReserva} PESSOAS`}
+      />
       <FormInput
         control={props.control}
         name="Nome"
