@@ -1,9 +1,7 @@
-import { UnitPickers } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/components/UnitPickers';
+import { DeskForm } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/components/DeskForm';
 import { type PainelTabProps } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/types';
-import { FormInput } from '@/widgets/FormInput';
 import { FormPicker } from '@/widgets/FormPicker';
 
-import { BtnSave, BtnSaveText, Container, Footer } from './styles';
 import { DELIVERY_KINDS, useViewModel } from './viewModel';
 
 type Kind = (typeof DELIVERY_KINDS)[number];
@@ -17,7 +15,7 @@ export function EntregasTab({ navigation }: PainelTabProps<'ENTREGAS'>) {
     },
   });
   return (
-    <Container>
+    <DeskForm form={vm} descricaoLabel="Registre as informações da entrega">
       <FormPicker
         control={vm.control}
         name="TipoEntrega"
@@ -28,34 +26,6 @@ export function EntregasTab({ navigation }: PainelTabProps<'ENTREGAS'>) {
         valueExtractor={(kind: Kind) => kind.value}
         unselectedLabel="Selecione um tipo..."
       />
-      <UnitPickers
-        control={vm.unitControl}
-        errors={vm.errors}
-        blocos={vm.blocosReservaResponse?.Blocos}
-        economias={vm.economiasReservaResponse?.Economias}
-        blocoValue={vm.blocoValue}
-        isLoadingBlocos={!!vm.loading.fetchBlocosReserva}
-        isLoadingEconomias={!!vm.loading.fetchEconomiasReserva}
-      />
-      <FormInput
-        control={vm.control}
-        name="Descricao"
-        error={vm.errors.Descricao}
-        placeholder="Registre as informações da entrega"
-        accessibilityLabel="Registre as informações da entrega"
-        multiline
-        numberOfLines={4}
-      />
-      <Footer>
-        <BtnSave
-          accessibilityRole="button"
-          accessibilityState={{ disabled: vm.isSubmitting }}
-          disabled={vm.isSubmitting}
-          onPress={vm.onSubmit}
-        >
-          <BtnSaveText>SALVAR</BtnSaveText>
-        </BtnSave>
-      </Footer>
-    </Container>
+    </DeskForm>
   );
 }

@@ -82,15 +82,7 @@ export function RetiradasTab({ navigation }: PainelTabProps<'RETIRADAS'>) {
   return (
     <Container>
       <InputArea>
-        <UnitPickers
-          control={vm.unitControl}
-          errors={vm.errors}
-          blocos={vm.blocosReservaResponse?.Blocos}
-          economias={vm.economiasReservaResponse?.Economias}
-          blocoValue={vm.blocoValue}
-          isLoadingBlocos={!!vm.loading.fetchBlocosReserva}
-          isLoadingEconomias={!!vm.loading.fetchEconomiasReserva}
-        />
+        <UnitPickers choice={vm} />
       </InputArea>
       <SearchActionArea>
         <BtnGreenContainer accessibilityRole="button" onPress={vm.onSubmit}>

@@ -1,8 +1,7 @@
-import { UnitPickers } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/components/UnitPickers';
+import { DeskForm } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/components/DeskForm';
 import { type PainelTabProps } from '@/scenes/autorizacaoEntradaSaida/PainelPortaria/types';
 import { FormInput } from '@/widgets/FormInput';
 
-import { BtnSave, BtnSaveText, Container, Footer } from './styles';
 import { useViewModel } from './viewModel';
 
 /** A visitor who came to the desk for a unit. */
@@ -14,7 +13,7 @@ export function VisitasTab({ navigation }: PainelTabProps<'VISITAS'>) {
     },
   });
   return (
-    <Container>
+    <DeskForm form={vm} descricaoLabel="Registre as informações da visita" savingText="SALVANDO...">
       <FormInput
         control={vm.control}
         name="Nome"
@@ -22,34 +21,6 @@ export function VisitasTab({ navigation }: PainelTabProps<'VISITAS'>) {
         placeholder="Nome"
         accessibilityLabel="Nome"
       />
-      <UnitPickers
-        control={vm.unitControl}
-        errors={vm.errors}
-        blocos={vm.blocosReservaResponse?.Blocos}
-        economias={vm.economiasReservaResponse?.Economias}
-        blocoValue={vm.blocoValue}
-        isLoadingBlocos={!!vm.loading.fetchBlocosReserva}
-        isLoadingEconomias={!!vm.loading.fetchEconomiasReserva}
-      />
-      <FormInput
-        control={vm.control}
-        name="Descricao"
-        error={vm.errors.Descricao}
-        placeholder="Registre as informações da visita"
-        accessibilityLabel="Registre as informações da visita"
-        multiline
-        numberOfLines={4}
-      />
-      <Footer>
-        <BtnSave
-          accessibilityRole="button"
-          accessibilityState={{ disabled: vm.isSubmitting }}
-          disabled={vm.isSubmitting}
-          onPress={vm.onSubmit}
-        >
-          <BtnSaveText>{vm.isSubmitting ? 'SALVANDO...' : 'SALVAR'}</BtnSaveText>
-        </BtnSave>
-      </Footer>
-    </Container>
+    </DeskForm>
   );
 }

@@ -15,45 +15,37 @@ const choiceProps = {
 /** The two fields every desk form holds among its own. */
 export type UnitFields = { bloco?: Id; Id_STG_Economia?: Id };
 
-type UnitPickersProps = {
+/** The unit choice as every tab's view model returns it; the pickers read it whole. */
+export type UnitChoiceView = {
   // Each tab's form holds these two fields among its own.
-  control: Control<UnitFields>;
+  unitControl: Control<UnitFields>;
   errors: { bloco?: FieldError; Id_STG_Economia?: FieldError };
-  blocos: Choice[] | undefined;
-  economias: Choice[] | undefined;
+  blocosReservaResponse: { Blocos?: Choice[] } | undefined;
+  economiasReservaResponse: { Economias?: Choice[] } | undefined;
   blocoValue: Id | undefined;
-  isLoadingBlocos: boolean;
-  isLoadingEconomias: boolean;
+  loading: { fetchBlocosReserva?: boolean; fetchEconomiasReserva?: boolean };
 };
 
 /** The block, then the units of the chosen block. */
-export function UnitPickers({
-  control,
-  errors,
-  blocos,
-  economias,
-  blocoValue,
-  isLoadingBlocos,
-  isLoadingEconomias,
-}: UnitPickersProps) {
+export function UnitPickers({ choice }: { choice: UnitChoiceView }) {
   return (
     <>
       <FormPicker
-        control={control}
+        control={choice.unitControl}
         name="bloco"
-        error={errors.bloco}
-        items={blocos ?? []}
-        isLoading={isLoadingBlocos}
+        error={choice.errors.bloco}
+        items={choice.blocosReservaResponse?.Blocos ?? []}
+        isLoading={!!choice.loading.fetchBlocosReserva}
         unselectedLabel="Selecione o bloco..."
         {...choiceProps}
       />
       <FormPicker
-        control={control}
+        control={choice.unitControl}
         name="Id_STG_Economia"
-        error={errors.Id_STG_Economia}
-        items={economias ?? []}
-        isLoading={isLoadingEconomias}
-        showWhen={blocoValue !== undefined && blocoValue !== ''}
+        error={choice.errors.Id_STG_Economia}
+        items={choice.economiasReservaResponse?.Economias ?? []}
+        isLoading={!!choice.loading.fetchEconomiasReserva}
+        showWhen={choice.blocoValue !== undefined && choice.blocoValue !== ''}
         unselectedLabel="Selecione a unidade..."
         {...choiceProps}
       />
