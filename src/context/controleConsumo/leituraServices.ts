@@ -1,6 +1,3 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { answerOf } from '@/services/api/readAnswer';
 import {
   type FieldReaders,
@@ -10,7 +7,8 @@ import {
   readText,
   recordOf,
 } from '@/services/api/readValue';
-import { type AnswerReader, type ResponseEnvelope } from '@/services/api/types';
+import { postWithDeviceUuid as post } from '@/services/api/postWithDeviceUuid';
+import { type ResponseEnvelope } from '@/services/api/types';
 
 import { leituraEntidadeOf, readLeituraEconomia } from './leituraReaders';
 import {
@@ -45,17 +43,6 @@ const readHistorico = recordOf<LeituraHistorico>({
 const readChange = answerOf<ResponseEnvelope>({});
 const readGerar = answerOf<GerarLeituraAnswer>({ Id: readNumber });
 const readValidaStatus = answerOf<ValidaStatusLeituraAnswer>({ Retorno: readBoolean });
-
-async function post<T>(
-  handler: string,
-  fields: Record<string, unknown>,
-  reader: AnswerReader<T>,
-): Promise<T> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, fields);
-  const { data } = await api.post(handler, form, reader);
-  return data;
-}
 
 /**
  * The reading handlers of one meter. Water and gas call the same handlers but for the meter's

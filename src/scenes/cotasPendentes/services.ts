@@ -1,6 +1,3 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { answerOf } from '@/services/api/readAnswer';
 import {
   listOf,
@@ -10,6 +7,7 @@ import {
   readTextOrNumber,
   recordOf,
 } from '@/services/api/readValue';
+import { postWithDeviceUuid } from '@/services/api/postWithDeviceUuid';
 import { type ResponseEnvelope } from '@/services/api/types';
 
 import { type CotaPendente, type PrestacaoConta } from './types';
@@ -71,26 +69,16 @@ const readGetCotasPendentesAnswer = answerOf<GetCotasPendentesAnswer>({
   Retorno: needed(listOf(readCotaPendente)),
 });
 
-export async function GetBlocosCotasPendentes(): Promise<ListaCotasPendentesAnswer> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  const { data } = await api.post('GetBlocosCotasPendentes.ashx', form, readListaAnswer);
-  return data;
+export function GetBlocosCotasPendentes(): Promise<ListaCotasPendentesAnswer> {
+  return postWithDeviceUuid('GetBlocosCotasPendentes.ashx', {}, readListaAnswer);
 }
 
-export async function GetUnidadesCotasPendentes(
+export function GetUnidadesCotasPendentes(
   args: GetUnidadesCotasPendentesArgs,
 ): Promise<ListaCotasPendentesAnswer> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args);
-  const { data } = await api.post('GetUnidadesCotasPendentes.ashx', form, readListaAnswer);
-  return data;
+  return postWithDeviceUuid('GetUnidadesCotasPendentes.ashx', args, readListaAnswer);
 }
 
-export async function GetCotasPendentes(
-  args: GetCotasPendentesArgs,
-): Promise<GetCotasPendentesAnswer> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args);
-  const { data } = await api.post('GetCotasPendentes.ashx', form, readGetCotasPendentesAnswer);
-  return data;
+export function GetCotasPendentes(args: GetCotasPendentesArgs): Promise<GetCotasPendentesAnswer> {
+  return postWithDeviceUuid('GetCotasPendentes.ashx', args, readGetCotasPendentesAnswer);
 }

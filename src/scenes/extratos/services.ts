@@ -1,6 +1,3 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { answerOf } from '@/services/api/readAnswer';
 import {
   listOf,
@@ -10,6 +7,7 @@ import {
   readTextOrNumber,
   recordOf,
 } from '@/services/api/readValue';
+import { postWithDeviceUuid } from '@/services/api/postWithDeviceUuid';
 import { type ResponseEnvelope } from '@/services/api/types';
 
 import {
@@ -82,17 +80,12 @@ const readExtratoCondominioAnswer = answerOf<GetExtratoCondominioAnswer>({
   ResumoTaxas: needed(listOf(readExtratoResumo)),
 });
 
-export async function GetPeriodosContasExtrato(): Promise<GetPeriodosContasExtratoAnswer> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  const { data } = await api.post('GetPeriodosContasExtrato.ashx', form, readPeriodosContasAnswer);
-  return data;
+export function GetPeriodosContasExtrato(): Promise<GetPeriodosContasExtratoAnswer> {
+  return postWithDeviceUuid('GetPeriodosContasExtrato.ashx', {}, readPeriodosContasAnswer);
 }
 
-export async function GetExtratoCondominio(
+export function GetExtratoCondominio(
   args: GetExtratoCondominioArgs,
 ): Promise<GetExtratoCondominioAnswer> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args);
-  const { data } = await api.post('GetExtratoCondominio.ashx', form, readExtratoCondominioAnswer);
-  return data;
+  return postWithDeviceUuid('GetExtratoCondominio.ashx', args, readExtratoCondominioAnswer);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useLoadingStatus } from '@/hooks/useLoadingStatus';
 import { GetBlocosReserva, GetEconomiasReserva } from '@/services/blocosEconomias';
@@ -73,6 +73,10 @@ export function useReservaDetalhes(reservaId: Identificador, tag: string) {
     },
   });
   const { reset, getValues } = form;
+  const [chosenPeriodos, chosenOpcoes] = useWatch({
+    control: form.control,
+    name: ['Id_EspacoReservavelPeriodo', 'OpcoesSelecao'],
+  });
 
   /** Answers that arrive once the screen is gone, or for an older call, change nothing. */
   const isOpen = useRef(true);
@@ -187,11 +191,17 @@ export function useReservaDetalhes(reservaId: Identificador, tag: string) {
     isUser,
     detalhes,
     espacoReservado,
-    nomeEvento: detalhes?.Reserva?.NomeEvento ?? '',
-    descriptionWords: descriptionOf(periodos),
-    capacidadeReserva: String(espacoReservado?.Capacidade ?? '0'),
-    periodos,
-    opcoesSelecao,
+    /** What the reservation's form draws, but for its price: each screen reads that its own way. */
+    reservaForm: {
+      control: form.control,
+      nomeEvento: detalhes?.Reserva?.NomeEvento ?? '',
+      descriptionWords: descriptionOf(periodos),
+      capacidadeReserva: String(espacoReservado?.Capacidade ?? '0'),
+      periodos,
+      opcoesSelecao,
+      chosenPeriodos,
+      chosenOpcoes,
+    },
     isOpen,
     // A failed load is told with a retry, never drawn as a reservation without data.
     hasLoadFailed: hasDetalhesFailed || hasViewObjectFailed,

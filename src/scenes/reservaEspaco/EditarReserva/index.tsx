@@ -17,17 +17,7 @@ export function EditarReserva(props: PagesScreenProps<'EditarReserva'>) {
       exceptionTryBtnPressed={vm.retry}
     >
       <Content>
-        <ReservaForm
-          control={vm.control}
-          nomeEvento={vm.nomeEvento}
-          descriptionWords={vm.descriptionWords}
-          valorReserva={vm.valorReserva}
-          capacidadeReserva={vm.capacidadeReserva}
-          periodos={vm.periodos}
-          opcoesSelecao={vm.opcoesSelecao}
-          chosenPeriodos={vm.chosenPeriodos}
-          chosenOpcoes={vm.chosenOpcoes}
-        />
+        <ReservaForm {...vm.reservaForm} />
         <BtnSave
           accessibilityRole="button"
           disabled={vm.isSubmitting}

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { useWatch } from 'react-hook-form';
-
 import { type PagesScreenProps } from '@/routes/types';
 import {
   type ReservaFormValues,
@@ -53,10 +51,6 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'EditarRese
   const { detalhes, isOpen, form } = base;
   const [cancelarReservaState, setCancelarReservaState] = useState<CancelState>();
   const [isQuestionShown, setIsQuestionShown] = useState(false);
-  const [chosenPeriodos, chosenOpcoes] = useWatch({
-    control: form.control,
-    name: ['Id_EspacoReservavelPeriodo', 'OpcoesSelecao'],
-  });
 
   const showError = (message: string) => {
     navigation.navigate('Alert', { title: 'Erro', message, confirmBtnText: 'Ok' });
@@ -146,18 +140,10 @@ export function useViewModel({ navigation, route }: PagesScreenProps<'EditarRese
       isSubmitting,
     hasLoadFailed: base.hasLoadFailed,
     retry: base.retry,
-    control: form.control,
     isSubmitting,
     // No rules: an empty name is accepted; the reservation's own values go back with it.
     onSubmit: () => void form.handleSubmit(save)(),
-    nomeEvento: base.nomeEvento,
-    descriptionWords: base.descriptionWords,
-    valorReserva: valorOf(detalhes, valorReserva),
-    capacidadeReserva: base.capacidadeReserva,
-    periodos: base.periodos,
-    opcoesSelecao: base.opcoesSelecao,
-    chosenPeriodos,
-    chosenOpcoes,
+    reservaForm: { ...base.reservaForm, valorReserva: valorOf(detalhes, valorReserva) },
     isQuestionShown,
     askCancel: () => {
       setIsQuestionShown(true);

@@ -17,18 +17,7 @@ export function VisualizarReserva(props: PagesScreenProps<'VisualizarReserva'>) 
       exceptionTryBtnPressed={vm.retry}
     >
       <ScrollView>
-        <ReservaForm
-          isReadOnly
-          control={vm.control}
-          nomeEvento={vm.nomeEvento}
-          descriptionWords={vm.descriptionWords}
-          valorReserva={vm.valorReserva}
-          capacidadeReserva={vm.capacidadeReserva}
-          periodos={vm.periodos}
-          opcoesSelecao={vm.opcoesSelecao}
-          chosenPeriodos={vm.chosenPeriodos}
-          chosenOpcoes={vm.chosenOpcoes}
-        />
+        <ReservaForm isReadOnly {...vm.reservaForm} />
       </ScrollView>
     </BaseAppPage>
   );

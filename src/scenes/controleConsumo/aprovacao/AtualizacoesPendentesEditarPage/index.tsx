@@ -1,32 +1,23 @@
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
-import { Footer, SaveBtn, SaveBtnText } from '@/scenes/controleConsumo/components/blockPageStyles';
-import { BlockUnitsPage } from '@/scenes/controleConsumo/components/BlockUnitsPage';
-import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
+import { type LeituraEconomia } from '@/context/controleConsumo/types';
+import { EditBlockUnitsPage } from '@/scenes/controleConsumo/components/EditBlockUnitsPage';
 import { ModalConfirm } from '@/widgets/ModalConfirm';
 
 import { useViewModel } from './viewModel';
+
+const trimmedCodeOf = (unit: LeituraEconomia) => (unit.CodigoEconomia ?? '').trim();
 
 /** The approver's corrections of one block, held until the reading is approved or denied. */
 export function AtualizacoesPendentesEditarPage({ medidor }: { medidor: MedidorInfo }) {
   const vm = useViewModel({ medidor });
   return (
-    <BlockUnitsPage
+    <EditBlockUnitsPage
       {...vm.frame}
-      renderUnit={({ item }) => (
-        <EditLancamentoItem
-          id={item.Id_STG_Economia}
-          title={(item.CodigoEconomia ?? '').trim()}
-          initialValue={vm.initialTextOf(item)}
-          onChange={vm.onRowChange}
-        />
-      )}
-      footer={
-        <Footer>
-          <SaveBtn accessibilityRole="button" onPress={vm.editar}>
-            <SaveBtnText>EDITAR</SaveBtnText>
-          </SaveBtn>
-        </Footer>
-      }
+      titleOf={trimmedCodeOf}
+      initialTextOf={vm.initialTextOf}
+      onRowChange={vm.onRowChange}
+      actionText="EDITAR"
+      onAction={vm.editar}
     >
       <ModalConfirm
         showWhen={vm.isConfirmShown}
@@ -37,6 +28,6 @@ export function AtualizacoesPendentesEditarPage({ medidor }: { medidor: MedidorI
         onConfirm={vm.confirm}
         onClose={vm.closeConfirm}
       />
-    </BlockUnitsPage>
+    </EditBlockUnitsPage>
   );
 }

@@ -1,7 +1,5 @@
 import { type MedidorInfo } from '@/context/controleConsumo/medidores';
-import { Footer, SaveBtn, SaveBtnText } from '@/scenes/controleConsumo/components/blockPageStyles';
-import { BlockUnitsPage } from '@/scenes/controleConsumo/components/BlockUnitsPage';
-import { EditLancamentoItem } from '@/scenes/controleConsumo/components/EditLancamentoItem';
+import { EditBlockUnitsPage } from '@/scenes/controleConsumo/components/EditBlockUnitsPage';
 import { ModalConfirmWithInput } from '@/widgets/ModalConfirmWithInput';
 
 import { useViewModel } from './viewModel';
@@ -10,23 +8,12 @@ import { useViewModel } from './viewModel';
 export function EdicaoPage({ medidor }: { medidor: MedidorInfo }) {
   const vm = useViewModel({ medidor });
   return (
-    <BlockUnitsPage
+    <EditBlockUnitsPage
       {...vm.frame}
-      renderUnit={({ item }) => (
-        <EditLancamentoItem
-          id={item.Id_STG_Economia}
-          title={item.CodigoEconomia ?? ''}
-          initialValue={vm.initialTextOf(item)}
-          onChange={vm.onRowChange}
-        />
-      )}
-      footer={
-        <Footer>
-          <SaveBtn accessibilityRole="button" onPress={vm.openReason}>
-            <SaveBtnText>SALVAR</SaveBtnText>
-          </SaveBtn>
-        </Footer>
-      }
+      initialTextOf={vm.initialTextOf}
+      onRowChange={vm.onRowChange}
+      actionText="SALVAR"
+      onAction={vm.openReason}
     >
       <ModalConfirmWithInput
         showWhen={vm.isReasonShown}
@@ -36,6 +23,6 @@ export function EdicaoPage({ medidor }: { medidor: MedidorInfo }) {
         onClose={vm.closeReason}
         onConfirm={vm.confirmReason}
       />
-    </BlockUnitsPage>
+    </EditBlockUnitsPage>
   );
 }

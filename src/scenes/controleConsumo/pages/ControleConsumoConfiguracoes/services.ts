@@ -1,6 +1,3 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
 import { answerOf, readEnvelope } from '@/services/api/readAnswer';
 import {
   listOf,
@@ -10,7 +7,8 @@ import {
   readText,
   recordOf,
 } from '@/services/api/readValue';
-import { type AnswerReader, type ResponseEnvelope } from '@/services/api/types';
+import { postWithDeviceUuid as post } from '@/services/api/postWithDeviceUuid';
+import { type ResponseEnvelope } from '@/services/api/types';
 
 import { type Configuracao, type ConfiguracaoBloco, type ConfiguracaoUnidade } from './types';
 
@@ -43,13 +41,6 @@ const readGetConfiguracaoAnswer = answerOf<GetConfiguracaoAnswer>({
     }),
   ),
 });
-
-async function post<T>(handler: string, args: object, read: AnswerReader<T>): Promise<T> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args as Record<string, unknown>);
-  const { data } = await api.post(handler, form, read);
-  return data;
-}
 
 export const GetConfiguracao = () => post('GetConfiguracao.ashx', {}, readGetConfiguracaoAnswer);
 
