@@ -1,6 +1,4 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { postWithDeviceUuid as post } from '@/services/api/postWithDeviceUuid';
 import { answerOf, readEnvelope } from '@/services/api/readAnswer';
 import {
   listOf,
@@ -69,17 +67,6 @@ const readGetCircularAnswer = answerOf<GetCircularAnswer>({
   NomeArquivo2: readText,
   NomeArquivo3: readText,
 });
-
-async function post<T>(
-  handler: string,
-  args: Record<string, unknown>,
-  read: (body: Record<string, unknown>) => T,
-): Promise<T> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args);
-  const { data } = await api.post(handler, form, read);
-  return data;
-}
 
 export function GetCirculares(args: GetCircularesArgs): Promise<GetCircularesAnswer> {
   return post('GetCirculares.ashx', args, readGetCircularesAnswer);

@@ -1,6 +1,4 @@
-import { api } from '@/services/api';
-import { appendFields } from '@/services/api/appendFields';
-import { getNewFormWithDeviceData } from '@/services/api/deviceData';
+import { postWithDeviceUuid as post } from '@/services/api/postWithDeviceUuid';
 import { answerOf, readEnvelope } from '@/services/api/readAnswer';
 import { listOf, needed, readText, readTextOrNumber, recordOf } from '@/services/api/readValue';
 import { type ResponseEnvelope } from '@/services/api/types';
@@ -66,17 +64,6 @@ const readGetPainelPortariaAnswer = answerOf<GetPainelPortariaAnswer>({
 const readGetHistoricoEntregasAnswer = answerOf<GetHistoricoEntregasAnswer>({
   lista: needed(listOf(readHistoricoEntrega)),
 });
-
-async function post<T>(
-  handler: string,
-  args: Record<string, unknown>,
-  read: (body: Record<string, unknown>) => T,
-): Promise<T> {
-  const form = await getNewFormWithDeviceData(['deviceuuid']);
-  appendFields(form, args);
-  const { data } = await api.post(handler, form, read);
-  return data;
-}
 
 /** The people authorized on a day (`pData`, "DD/MM/YYYY") who match the search. */
 export const GetPainelPortaria = (args: GetPainelPortariaArgs) =>
