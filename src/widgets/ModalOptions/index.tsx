@@ -8,10 +8,11 @@ import {
   BtnAction,
   BtnActionText,
   BtnMainActionText,
+  EndAnswersFooter,
   PromptTitle,
 } from '@/widgets/PopUpLayer/styles';
 
-import { BtnConfirm, Footer, OptionList, RadioContainer, RadioText } from './styles';
+import { BtnConfirm, OptionList, RadioContainer, RadioText } from './styles';
 
 export type ModalOptionsProps<Item, Value> = {
   title?: string | null;
@@ -83,7 +84,7 @@ export function ModalOptions<Item, Value>({
           );
         })}
       </OptionList>
-      <Footer>
+      <EndAnswersFooter>
         <BtnAction accessibilityRole="button" onPress={onClose}>
           <BtnActionText>{btnCancelText ?? 'CANCELAR'}</BtnActionText>
         </BtnAction>
@@ -95,7 +96,7 @@ export function ModalOptions<Item, Value>({
         >
           <BtnMainActionText>{btnConfirmText ?? 'CONFIRMAR'}</BtnMainActionText>
         </BtnConfirm>
-      </Footer>
+      </EndAnswersFooter>
     </PopUpLayer>
   );
 }

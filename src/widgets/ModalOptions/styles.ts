@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { normalize, vh } from '@/utils/normalize';
+import { BtnMainAction } from '@/widgets/PopUpLayer/styles';
 
 // A long list scrolls inside the card instead of pushing the buttons off the screen.
 export const OptionList = styled.ScrollView`
@@ -24,17 +25,7 @@ export const RadioText = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Footer = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  align-items: center;
-  margin-top: ${normalize(20)}px;
-`;
-
-export const BtnConfirm = styled.TouchableOpacity`
-  margin-left: ${normalize(8)}px;
-  padding: ${normalize(8)}px ${normalize(16)}px;
-  border-radius: 5px;
+export const BtnConfirm = styled(BtnMainAction)`
   background-color: ${({ theme, disabled }) =>
     disabled ? theme.colors.textDisabled : theme.colors.green};
 `;

@@ -50,6 +50,14 @@ export const AnswersFooter = styled.View`
   margin-top: ${normalize(20)}px;
 `;
 
+/** A question's footer: both answers at its right end. */
+export const EndAnswersFooter = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+  margin-top: ${normalize(20)}px;
+`;
+
 /** A footer action drawn as text alone (cancelling, mostly). */
 export const BtnAction = styled.TouchableOpacity`
   padding: ${normalize(8)}px ${normalize(16)}px;
@@ -59,6 +67,14 @@ export const BtnActionText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: ${normalize(14)}px;
   color: ${({ theme }) => theme.colors.text};
+`;
+
+/** The green action that answers a prompt, beside the text-only one. */
+export const BtnMainAction = styled.TouchableOpacity`
+  margin-left: ${normalize(8)}px;
+  padding: ${normalize(8)}px ${normalize(16)}px;
+  border-radius: 5px;
+  background-color: ${({ theme }) => theme.colors.green};
 `;
 
 /** The text of the green action that answers a prompt. */

@@ -1,58 +1,25 @@
 import { useMemo } from 'react';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 
 import { localDay, toIsoDay } from '@/utils/dates';
-import { MONTH_NAMES } from '@/utils/monthNames';
 // The shared calendar loader: the library (with its "br" locale) loads with the first month view.
 import { MonthCalendar as Calendar } from '@/widgets/ControlledDatePicker/Calendar';
+import { MonthCalendarHeader, type MonthCalendarHeaderProps } from '@/widgets/MonthCalendarHeader';
 
-import { ArrowButton, DayName, DayNames, Header, MonthRow, MonthTitle } from './styles';
+import * as look from './styles';
 
+const ARROWS = { previous: 'chevron-left', next: 'chevron-right' } as const;
 const DAY_NAMES = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
-
-/** What the calendar hands its header: the month shown and a way to move it. */
-type HeaderProps = {
-  month?: { getMonth(): number; getFullYear(): number };
-  addMonth?: (count: number) => void;
-};
 
 /**
  * The month and day names of this calendar alone: the app's other calendars keep the shared
  * locale, whose short day names are single letters.
  */
-function CalendarHeader({ month, addMonth }: HeaderProps) {
-  const theme = useTheme();
-  const title = month ? `${MONTH_NAMES[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
-  return (
-    <Header>
-      <MonthRow>
-        <ArrowButton
-          accessibilityRole="button"
-          accessibilityLabel="Mês anterior"
-          onPress={() => addMonth?.(-1)}
-        >
-          <MaterialIcons name="chevron-left" size={28} color={theme.colors.green} />
-        </ArrowButton>
-        <MonthTitle accessibilityRole="header">{title}</MonthTitle>
-        <ArrowButton
-          accessibilityRole="button"
-          accessibilityLabel="Próximo mês"
-          onPress={() => addMonth?.(1)}
-        >
-          <MaterialIcons name="chevron-right" size={28} color={theme.colors.green} />
-        </ArrowButton>
-      </MonthRow>
-      <DayNames>
-        {DAY_NAMES.map((name) => (
-          <DayName key={name}>{name}</DayName>
-        ))}
-      </DayNames>
-    </Header>
-  );
-}
+const CalendarHeader = (props: MonthCalendarHeaderProps) => (
+  <MonthCalendarHeader {...props} look={look} dayNames={DAY_NAMES} arrows={ARROWS} />
+);
 
 type DateCalendarProps = {
   /** The day already chosen ("YYYY-MM-DD"): marked, and the month shown on opening. */

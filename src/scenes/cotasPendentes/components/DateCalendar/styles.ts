@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
@@ -35,3 +36,8 @@ export const DayName = styled.Text`
   font-size: ${normalize(12)}px;
   color: ${({ theme }) => theme.colors.darkGray};
 `;
+
+export const ArrowIcon = styled(MaterialIcons).attrs(({ theme }) => ({
+  size: 28,
+  color: theme.colors.green,
+}))``;

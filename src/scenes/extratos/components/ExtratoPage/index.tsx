@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 
 import { ExtratoList } from '@/scenes/extratos/components/ExtratoList';
-import { FilterModal } from '@/scenes/extratos/components/FilterModal';
 import { type ExtratoStatement } from '@/scenes/extratos/useExtratoStatement';
 import BaseAppPage from '@/widgets/BaseAppPage';
+import { FilterModal } from '@/widgets/FilterModal';
 
 type ExtratoPageProps = {
   statement: ExtratoStatement;

@@ -1,9 +1,6 @@
 import { type PeriodoFluxoCaixa } from '@/scenes/fluxoCaixa/types';
 import { Picker } from '@/widgets/ControlledPicker/Picker';
-import { PopUpLayer } from '@/widgets/PopUpLayer';
-import { BtnAction, BtnActionText, PromptTitle } from '@/widgets/PopUpLayer/styles';
-
-import { BtnSelect, BtnSelectText, Footer, PeriodField } from './styles';
+import { FilterModal as FilterFrame } from '@/widgets/FilterModal';
 
 type Periodo = PeriodoFluxoCaixa & { Id: number | string };
 
@@ -29,35 +26,24 @@ export function FilterModal({
   onSelectPressed,
   onCancelPressed,
 }: FilterModalProps) {
-  const canSelect = selectedPeriodo !== undefined;
   return (
-    <PopUpLayer isShown={showWhen} onBackPressed={onCancelPressed}>
-      <PromptTitle>Seleção de Período</PromptTitle>
-      <PeriodField>
-        <Picker
-          items={periodos}
-          keyExtractor={keyOf}
-          labelExtractor={labelOf}
-          valueExtractor={keyOf}
-          selectedValue={selectedPeriodo}
-          unselectedLabel="Selecione um período..."
-          onValueChange={onPeriodoChosen}
-        />
-      </PeriodField>
-      <Footer>
-        <BtnAction accessibilityRole="button" onPress={onCancelPressed}>
-          <BtnActionText>CANCELAR</BtnActionText>
-        </BtnAction>
-        <BtnSelect
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSelect }}
-          disabled={!canSelect}
-          $isEnabled={canSelect}
-          onPress={onSelectPressed}
-        >
-          <BtnSelectText>SELECIONAR</BtnSelectText>
-        </BtnSelect>
-      </Footer>
-    </PopUpLayer>
+    <FilterFrame
+      isShown={showWhen}
+      title="Seleção de Período"
+      isSelectEnabled={selectedPeriodo !== undefined}
+      onSelectPressed={onSelectPressed}
+      onCancelPressed={onCancelPressed}
+      areAnswersSpread
+    >
+      <Picker
+        items={periodos}
+        keyExtractor={keyOf}
+        labelExtractor={labelOf}
+        valueExtractor={keyOf}
+        selectedValue={selectedPeriodo}
+        unselectedLabel="Selecione um período..."
+        onValueChange={onPeriodoChosen}
+      />
+    </FilterFrame>
   );
 }

@@ -1,3 +1,4 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
@@ -36,3 +37,8 @@ export const DayName = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${normalize(12)}px;
 `;
+
+export const ArrowIcon = styled(AntDesign).attrs(({ theme }) => ({
+  size: 20,
+  color: theme.colors.orange,
+}))``;

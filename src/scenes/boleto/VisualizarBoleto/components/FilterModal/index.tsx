@@ -11,11 +11,13 @@ import { PopUpLayer } from '@/widgets/PopUpLayer';
 import {
   BtnAction,
   BtnActionText,
+  BtnMainAction,
   BtnMainActionText,
+  EndAnswersFooter,
   PromptTitle,
 } from '@/widgets/PopUpLayer/styles';
 
-import { BtnOk, Footer, OptionRow, OptionText } from './styles';
+import { OptionRow, OptionText } from './styles';
 
 type FilterModalProps = {
   showWhen: boolean;
@@ -56,19 +58,19 @@ export function FilterModal({ showWhen, initialStatus, onConfirm, onClose }: Fil
           </OptionRow>
         );
       })}
-      <Footer>
+      <EndAnswersFooter>
         <BtnAction accessibilityRole="button" onPress={onClose}>
           <BtnActionText>CANCELAR</BtnActionText>
         </BtnAction>
-        <BtnOk
+        <BtnMainAction
           accessibilityRole="button"
           onPress={() => {
             onConfirm(marked);
           }}
         >
           <BtnMainActionText>OK</BtnMainActionText>
-        </BtnOk>
-      </Footer>
+        </BtnMainAction>
+      </EndAnswersFooter>
     </PopUpLayer>
   );
 }

@@ -13,15 +13,17 @@ import { BtnSelect, Fields, Footer } from './styles';
 type FilterModalProps = {
   isShown: boolean;
   title: string;
-  /** The two pickers, in the screen's order. */
+  /** The pickers, in the screen's order. */
   children: ReactNode;
   isSelectEnabled: boolean;
   onSelectPressed: () => void;
   /** "CANCELAR" and the system back action. */
   onCancelPressed: () => void;
+  /** "CANCELAR" at the left end instead of beside "SELECIONAR". */
+  areAnswersSpread?: boolean;
 };
 
-/** The choice of account and period a statement is asked for. */
+/** The choice of what a list is asked for (a period, an account), confirmed by "SELECIONAR". */
 export function FilterModal({
   isShown,
   title,
@@ -29,12 +31,13 @@ export function FilterModal({
   isSelectEnabled,
   onSelectPressed,
   onCancelPressed,
+  areAnswersSpread = false,
 }: FilterModalProps) {
   return (
     <PopUpLayer isShown={isShown} onBackPressed={onCancelPressed}>
       <PromptTitle>{title}</PromptTitle>
       <Fields>{children}</Fields>
-      <Footer>
+      <Footer $isSpread={areAnswersSpread}>
         <BtnAction accessibilityRole="button" onPress={onCancelPressed}>
           <BtnActionText>CANCELAR</BtnActionText>
         </BtnAction>
