@@ -8,11 +8,10 @@ import {
   BtnAction,
   BtnActionText,
   BtnMainActionText,
-  EndAnswersFooter,
   PromptTitle,
 } from '@/widgets/PopUpLayer/styles';
 
-import { BtnConfirm, OptionList, RadioContainer, RadioText } from './styles';
+import { BtnConfirm, Footer, OptionList, RadioContainer, RadioText } from './styles';
 
 export type ModalOptionsProps<Item, Value> = {
   title?: string | null;
@@ -84,7 +83,7 @@ export function ModalOptions<Item, Value>({
           );
         })}
       </OptionList>
-      <EndAnswersFooter>
+      <Footer>
         <BtnAction accessibilityRole="button" onPress={onClose}>
           <BtnActionText>{btnCancelText ?? 'CANCELAR'}</BtnActionText>
         </BtnAction>
@@ -96,7 +95,7 @@ export function ModalOptions<Item, Value>({
         >
           <BtnMainActionText>{btnConfirmText ?? 'CONFIRMAR'}</BtnMainActionText>
         </BtnConfirm>
-      </EndAnswersFooter>
+      </Footer>
     </PopUpLayer>
   );
 }

@@ -3,6 +3,9 @@ import { styled } from 'styled-components/native';
 import { normalize, vh } from '@/utils/normalize';
 import { BtnMainAction } from '@/widgets/PopUpLayer/styles';
 
+// The pop-ups' footer, both buttons at its right end.
+export { EndAnswersFooter as Footer } from '@/widgets/PopUpLayer/styles';
+
 // A long list scrolls inside the card instead of pushing the buttons off the screen.
 export const OptionList = styled.ScrollView`
   max-height: ${vh(55)};

@@ -8,16 +8,9 @@ import {
   type FilterOption,
 } from '@/scenes/boleto/VisualizarBoleto/filterOption';
 import { PopUpLayer } from '@/widgets/PopUpLayer';
-import {
-  BtnAction,
-  BtnActionText,
-  BtnMainAction,
-  BtnMainActionText,
-  EndAnswersFooter,
-  PromptTitle,
-} from '@/widgets/PopUpLayer/styles';
+import { BtnAction, BtnActionText, PromptTitle } from '@/widgets/PopUpLayer/styles';
 
-import { OptionRow, OptionText } from './styles';
+import { BtnSave, BtnSaveText, Footer, OptionRow, OptionText } from './styles';
 
 type FilterModalProps = {
   showWhen: boolean;
@@ -58,19 +51,19 @@ export function FilterModal({ showWhen, initialStatus, onConfirm, onClose }: Fil
           </OptionRow>
         );
       })}
-      <EndAnswersFooter>
+      <Footer>
         <BtnAction accessibilityRole="button" onPress={onClose}>
           <BtnActionText>CANCELAR</BtnActionText>
         </BtnAction>
-        <BtnMainAction
+        <BtnSave
           accessibilityRole="button"
           onPress={() => {
             onConfirm(marked);
           }}
         >
-          <BtnMainActionText>OK</BtnMainActionText>
-        </BtnMainAction>
-      </EndAnswersFooter>
+          <BtnSaveText>OK</BtnSaveText>
+        </BtnSave>
+      </Footer>
     </PopUpLayer>
   );
 }

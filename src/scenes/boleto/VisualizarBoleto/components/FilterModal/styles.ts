@@ -2,6 +2,13 @@ import styled from 'styled-components/native';
 
 import { normalize } from '@/utils/normalize';
 
+// The pop-ups' own footer and green button, under this pop-up's names.
+export {
+  BtnMainAction as BtnSave,
+  BtnMainActionText as BtnSaveText,
+  EndAnswersFooter as Footer,
+} from '@/widgets/PopUpLayer/styles';
+
 export const OptionRow = styled.Pressable`
   flex-direction: row;
   align-items: center;
