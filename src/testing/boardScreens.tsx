@@ -8,11 +8,10 @@ import { privateNavigation } from '@/routes/navigationServices';
 import { type PagesStackParamList } from '@/routes/types';
 import { FaleSindico } from '@/scenes/faleSindico/pages/FaleSindico';
 import { FaleSindicoResposta } from '@/scenes/faleSindico/pages/FaleSindicoResposta';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderWithProviders } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
 
@@ -20,8 +19,7 @@ import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widge
 // (who only reads) signed in at the stand-in, and the two screens in a stack that is the private
 // container's, so that the server client's own error alert opens as it does in the app.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const PORTARIA = 2105;
 export const OPENER = 'Abrir corpo diretivo';
 export const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
@@ -47,13 +45,10 @@ type Options = {
 /** Signs in at the stand-in and opens the subject list, or a conversation, as the app does. */
 export async function openBoard(standin: StandinPortal, options: Options = {}) {
   const { profileId = SINDICO, permissoes = WRITER, conversation } = options;
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === profileId);
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: perfil, Permissoes: permissoes }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA), {
+    profileId,
+    Permissoes: permissoes,
+  });
   const Opener = openerOf(conversation ? 'FaleSindicoResposta' : 'FaleSindico', OPENER);
   renderWithProviders(
     <NavigationContainer ref={privateNavigation.navigationRef}>

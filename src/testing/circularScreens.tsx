@@ -7,17 +7,15 @@ import { CircularesPage } from '@/scenes/circulares/CircularesPage';
 import { EditarCircular } from '@/scenes/circulares/EditarCircular';
 import { VisualizarCircular } from '@/scenes/circulares/VisualizarCircular';
 import { type Perfil, type Permissao } from '@/store/session/types';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 
 // What the notice screens' tests share: the sample building manager (who edits notices) or
 // resident (who reads them) of the stand-in, signed in, with the four notice screens on a stack.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const CONDOMINO = 2104;
 export const FRAME_FAILURE = 'Falha ao carregar dados';
 export const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
@@ -50,16 +48,11 @@ export async function openNoticeScreen(
   route: keyof typeof SCREENS,
   { profileId = SINDICO, permissoes = EDITOR, perfil = {}, params }: OpenOptions = {},
 ) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId });
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const chosen = usuario.Perfis.find((entry) => entry.Id === profileId);
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: { ...chosen, ...perfil },
-      Permissoes: permissoes,
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId }), {
+    profileId,
+    perfil,
+    Permissoes: permissoes,
+  });
   renderRoute(openerOf(route, 'Abrir', params), {
     name: 'Home',
     appStore,

@@ -17,11 +17,10 @@ import { ControleConsumoGasAtualizacoesPendentesEditar } from '@/scenes/controle
 import { ControleConsumoGasEdicao } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Edicao';
 import { ControleConsumoGasHistorico } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Historico';
 import { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/ControleConsumoGas/pages/Leitura';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderWithProviders } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widgets/DialogRoute';
 
@@ -29,8 +28,7 @@ import { Alert, dialogGroupOptions, FailureDialog, SuccessDialog } from '@/widge
 // stand-in, the consumption context around a stack that is the private container's (so the
 // context's dialogs open as in the app), and the screens of both meters on it.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const FRAME_FAILURE = 'Falha ao carregar dados';
 
 /** Both meters with the edit right, as the stand-in gives its building manager. */
@@ -67,15 +65,9 @@ export async function openConsumoScreen(
   route: ConsumoRoute,
   params: object = {},
 ) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId: SINDICO });
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: usuario.Perfis.find((entry) => entry.Id === SINDICO),
-      Permissoes: BOTH_METERS,
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId: SINDICO }), {
+    Permissoes: BOTH_METERS,
+  });
   const view = renderWithProviders(
     <Providers>
       <NavigationContainer ref={privateNavigation.navigationRef}>

@@ -5,18 +5,16 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BaseDocumentPage } from '@/scenes/documentos/BaseDocumentPage';
 import { DocumentosPage } from '@/scenes/documentos/DocumentosPage';
 import { EditarDocumento } from '@/scenes/documentos/EditarDocumento';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 
 // What the library's tests share: the sample building manager (condominium 900) opening the
 // library's screens in a real stack, and reading what was posted.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const OPENER = 'Abrir biblioteca';
 export const FRAME_FAILURE = 'Falha ao carregar dados';
 export const EMPTY_TEXT = 'Nenhum documento encontrado.';
@@ -51,16 +49,10 @@ export async function openLibrary(
   standin: StandinPortal,
   { route, params, permissoes = MANAGER_RIGHTS, withProfile = true }: Opening,
 ) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === SINDICO);
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: withProfile ? perfil : undefined,
-      Permissoes: permissoes,
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA), {
+    withProfile,
+    Permissoes: permissoes,
+  });
   renderRoute(openerOf(route, OPENER, params), {
     name: 'Home',
     appStore,

@@ -5,18 +5,17 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { reservaEspacoAction } from '@/store/reservaEspaco/reservaEspacoSlice';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
+import { type createAppStore } from '@/store/createAppStore';
 import { type Economia, type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 
 // What the reservation screen tests share: the sample person with a profile of every role,
 // signed in at the stand-in with a profile of the sample condominium, and the screen mounted.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const CONDOMINO = 2104;
 export const FRAME_FAILURE = 'Falha ao carregar dados';
 
@@ -48,19 +47,12 @@ export type ProfileSetup = {
 
 /** A store signed in as Helena, with one of her profiles chosen and its data as given. */
 export function signedInStore(standin: StandinPortal, setup: ProfileSetup = {}) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === (setup.perfilId ?? SINDICO));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: perfil,
-      Permissoes: setup.Permissoes ?? ALL_RIGHTS,
-      ServicosPossiveis: setup.ServicosPossiveis ?? [RESERVATION_SERVICE],
-      Economias: setup.Economias ?? [],
-    }),
-  );
-  return appStore;
+  return storeSignedInAs(standin.signIn(HELENA), {
+    profileId: setup.perfilId,
+    Permissoes: setup.Permissoes ?? ALL_RIGHTS,
+    ServicosPossiveis: setup.ServicosPossiveis ?? [RESERVATION_SERVICE],
+    Economias: setup.Economias ?? [],
+  });
 }
 
 /** Loads the condominium's spaces into the store, as choosing the profile does. */

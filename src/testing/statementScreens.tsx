@@ -2,16 +2,14 @@ import { type ComponentType } from 'react';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type StandinPortal } from '@/testing/standinPortal';
 
 // What the statement tests of both back offices share: opening the screen as the sample
 // building manager, choosing in the pop-up and reading what was posted.
 
-export const HELENA = '274.839.105-50';
-export const SINDICO = 2103;
+export { HELENA, SINDICO } from '@/testing/signedInStore';
 export const OPENER = 'Abrir extrato';
 export const FILTER_ICON = 'Escolher conta e período';
 export const EMPTY_TEXT = 'Nenhuma extrato foi encontrado para o período.';
@@ -25,13 +23,7 @@ export async function openStatement(
   Screen: ComponentType<never>,
   profile: Record<string, unknown> = {},
 ) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === SINDICO);
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: { ...perfil, ...profile } }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { perfil: profile });
   renderRoute(openerOf(route, OPENER), {
     name: 'Home',
     appStore,

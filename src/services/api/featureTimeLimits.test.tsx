@@ -7,8 +7,6 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { AutorizacaoEntradaSaida } from '@/scenes/autorizacaoEntradaSaida';
 import { MinhasReservas } from '@/scenes/reservaEspaco/MinhasReservas';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPermissao } from '@/testing/builders';
 import { openBoard } from '@/testing/boardScreens';
 import { openNoticeScreen } from '@/testing/circularScreens';
@@ -16,6 +14,7 @@ import { useFakeClock, untilRequested } from '@/testing/fakeClock';
 import { openLibrary } from '@/testing/libraryScreens';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
 import { CONDOMINO, openReservationScreen, ALL_RIGHTS } from '@/testing/reservaEspacoScreens';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 
 import { PORTAL_CALL_TIME_LIMIT_MS } from './timeLimits';
@@ -25,8 +24,6 @@ import { PORTAL_CALL_TIME_LIMIT_MS } from './timeLimits';
 
 const standin = setUpStandinPortal();
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const FRAME_FAILURE = 'Falha ao carregar dados';
 const TIMED_OUT = 'TimeLimitError: No answer within 30 s';
 
@@ -36,15 +33,9 @@ const press = async (name: string | RegExp) => {
 };
 
 async function openAuthorizations() {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId: SINDICO });
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: usuario.Perfis.find((entry) => entry.Id === SINDICO),
-      Permissoes: [aPermissao({ Id: 88, Leitura: true, Edicao: false })],
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId: SINDICO }), {
+    Permissoes: [aPermissao({ Id: 88, Leitura: true, Edicao: false })],
+  });
   renderRoute(openerOf('AutorizacaoEntradaSaida', 'Abrir autorizações'), {
     name: 'Home',
     appStore,
