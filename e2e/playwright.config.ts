@@ -3,6 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../tools/web/chromium';
 import { WEB_URL } from './harness';
 
+// The firm's days are São Paulo's: the tests' own dates and the stand-in's follow the browser's
+// clock, or between 21:00 and midnight there the runner's day would already be the next one.
+const APP_TIME_ZONE = 'America/Sao_Paulo';
+process.env.TZ = APP_TIME_ZONE;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.test.ts',
@@ -23,7 +28,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS] },
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: APP_TIME_ZONE,
     screenshot: 'only-on-failure',
     trace: 'off',
   },
