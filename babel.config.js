@@ -31,6 +31,7 @@ const path = require('node:path');
  */
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
+  path.join('src', 'routes', 'signedInStart.ts'),
   path.join('node_modules', 'react-native-web', 'dist', 'index.js'),
   ...['core', 'native', 'native-stack', 'elements', 'drawer'].map((kit) =>
     path.join('node_modules', '@react-navigation', kit, 'lib', 'module', 'index.js'),
@@ -43,6 +44,16 @@ const GATHERING_MODULES = [
   path.join('src', 'widgets', 'RootBoundary', 'index.tsx'),
   path.join('src', 'widgets', 'PopUpLayer', 'index.tsx'),
   path.join('src', 'widgets', 'LoadingComponent', 'index.tsx'),
+  // The navigation kits' headers, buttons, badges and menu items reach for the colour library
+  // only as they draw; loaded, it builds its whole conversion table, which no start draws.
+  ...[
+    ['elements', 'Header', 'Header.js'],
+    ['elements', 'Header', 'HeaderSearchBar.js'],
+    ['elements', 'Button.js'],
+    ['elements', 'Badge.js'],
+    ['native-stack', 'views', 'useHeaderConfigProps.js'],
+    ['drawer', 'views', 'DrawerItem.js'],
+  ].map(([kit, ...file]) => path.join('node_modules', '@react-navigation', kit, 'lib', 'module', ...file)),
 ];
 const isGatheringModule = (filename) =>
   !!filename && GATHERING_MODULES.some((ending) => filename.endsWith(ending));

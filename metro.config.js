@@ -18,6 +18,10 @@ const TRIMMED_GLYPH_MAPS = path.join(__dirname, '.expo', 'trimmed-glyphmaps');
 writeTrimmedGlyphMaps(__dirname, TRIMMED_GLYPH_MAPS);
 const VECTOR_ICONS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([A-Za-z0-9]+)\.json$/;
+// In the browser the icon sets draw their glyph at once and let the page's font loading show it
+// (src/widgets/GlyphIcon/createGlyphIconSet.web.tsx says why).
+const ICON_SET_MAKER = './createIconSet';
+const GLYPH_ICON_SET = path.join(__dirname, 'src', 'widgets', 'GlyphIcon', 'createGlyphIconSet.web.tsx');
 
 // Imports and exports compiled as Babel's CommonJS transform does, the one the tests run under.
 // Expo's own transform gives every export of every module a getter closure (about 0.6 MB of the
@@ -40,6 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(IMAGE_VIEWER)
   ) {
     return resolve(context, `${IMAGE_ITEM}.ios`, platform);
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ICON_SET_MAKER &&
+    context.originModulePath.includes(VECTOR_ICONS)
+  ) {
+    return { type: 'sourceFile', filePath: GLYPH_ICON_SET };
   }
   const glyphMap = GLYPH_MAP.exec(moduleName);
   if (glyphMap && context.originModulePath.includes(VECTOR_ICONS)) {

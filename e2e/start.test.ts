@@ -100,6 +100,64 @@ test('the signed-in code arrives in idle time, while the person is still on the 
   await expect(page.getByText('Condomínio Edifício Solar - RESIDENCIAL JARDIM')).toBeVisible();
   await screenshot(page, 'profile-list-after-idle-fetch');
   expect(scripts.filter((script) => script.includes('/laterScreens-'))).toHaveLength(1);
+  expect(scripts.filter((script) => script.includes('/signedInStart-'))).toHaveLength(1);
+});
+
+test("a returning person's start draws the home tab before it asks for the other screens' code", async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, await signedInSession(standin, { profileId: 2001 }));
+  await page.addInitScript(() => {
+    const seen = window as Window & { greetedAt?: number };
+    new MutationObserver(() => {
+      if (seen.greetedAt === undefined && document.body.innerText.includes('Olá, Ana')) {
+        seen.greetedAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const laterCode = page.waitForResponse((response) => response.url().includes('/laterScreens-'));
+
+  await page.goto('/');
+  await expect(page.getByText('Olá, Ana')).toBeVisible();
+  await laterCode;
+
+  const { greetedAt, askedAt } = await page.evaluate(() => ({
+    greetedAt: (window as Window & { greetedAt?: number }).greetedAt,
+    askedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/laterScreens-'))?.startTime,
+  }));
+  expect(greetedAt).toBeDefined();
+  expect(askedAt).toBeGreaterThan(greetedAt ?? Infinity);
+
+  // The other screens open from it as before.
+  await page
+    .getByLabel('Cartões')
+    .getByRole('button', { name: /(^|\s)Boleto$/ })
+    .click();
+  await expect(page).toHaveTitle(/^Boletos\s*$/);
+});
+
+test("the home tab's icons are drawn in their own fonts, which the page loads", async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, await signedInSession(standin, { profileId: 2001 }));
+  await page.goto('/');
+  const homeTab = page.getByRole('tab', { name: 'HOME' });
+  await expect(homeTab).toBeVisible();
+
+  const icon = homeTab.locator('div').first();
+  const family = await icon.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family.replace(/["']/g, '')).toBe('feather');
+  expect(
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      return document.fonts.check('22px feather');
+    }),
+  ).toBe(true);
+  await screenshot(page, 'home-tab-icons');
 });
 
 test('a start whose signed-in code cannot be fetched offers "Tentar novamente", which starts it', async ({
@@ -107,14 +165,14 @@ test('a start whose signed-in code cannot be fetched offers "Tentar novamente", 
   standin,
 }) => {
   await storeSession(page, await signedInSession(standin, { profileId: 2001 }));
-  const laterCode = '**/laterScreens-*.js';
-  await page.route(laterCode, (route) => route.abort());
+  const startCode = '**/signedInStart-*.js';
+  await page.route(startCode, (route) => route.abort());
 
   await page.goto('/');
   await expect(page.getByText('Falha ao carregar dados')).toBeVisible();
   await screenshot(page, 'start-code-not-fetched');
 
-  await page.unroute(laterCode);
+  await page.unroute(startCode);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page).toHaveTitle('HomeTabPage');
   await expect(page.getByText('Olá, Ana')).toBeVisible();
@@ -141,7 +199,8 @@ test('every start loads at most the entry budget of script, and no shared script
   const { entry, start } = scriptsOf(path.join(PROJECT_ROOT, BUILD_DIR));
   expect(entry.gzip).toBeLessThanOrEqual(ENTRY_SCRIPT_BUDGET_GZIP);
   // Code that two chunks loaded on first need share is moved by the export into a script every
-  // start loads: one way in to each library keeps it small.
+  // start loads: one way in to each library keeps it small. The signed-in start and the later
+  // screens share the query cache and the app-wide contexts, which every signed-in screen sits in.
   const shared = start.find((script) => script.name.startsWith('__common'));
-  expect(shared?.gzip ?? 0).toBeLessThan(20 * 1024);
+  expect(shared?.gzip ?? 0).toBeLessThan(40 * 1024);
 });

@@ -20,7 +20,10 @@ import { PushNotifications } from '@/widgets/PushNotifications';
 import { RootBoundary } from '@/widgets/RootBoundary';
 
 // The query cache and the app-wide contexts serve the signed-in screens only: loaded with them.
-const SignedInContexts = loadOnFirstNeed(() => import('@/routes/laterScreens'), 'SignedInContexts');
+const SignedInContexts = loadOnFirstNeed(
+  () => import('@/routes/signedInStart'),
+  'SignedInContexts',
+);
 
 export function App() {
   const [fontsLoaded, fontError] = fonts.useLoaded(MONTSERRAT);

@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import {
@@ -17,11 +17,11 @@ import { selectSelectedProfile } from '@/store/session/selectors';
 import { responsiveFontSize } from '@/theme/responsiveFontSize';
 import appTheme from '@/theme/theme';
 import { normalize } from '@/utils/normalize';
+import { whenIdle } from '@/utils/whenIdle';
 
-import { CustomDrawerContent } from './CustomDrawerContent';
 import { dialogGroup } from './dialogGroup';
 import { greenHeader, noHeader, stackScreenOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLaterScreens, startScreen } from './lazyScreen';
 import { privateNavigation } from './navigationServices';
 import { HomeTabPage, ProfilesPage } from './openingScreens';
 import { DrawerFrame } from './styles';
@@ -32,14 +32,19 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<PagesStackParamList>();
 
 // Every signed-in screen loads on first need; a new screen is registered the same way.
+// So does the side menu's content, which comes with the later screens' code.
+const CustomDrawerContent = lazyScreen(
+  'CustomDrawerContent',
+  'src/routes/CustomDrawerContent/index',
+);
 const WebViewPage = lazyScreen('WebViewPage', 'src/scenes/webViewPage/index');
 const PdfPage = lazyScreen('PdfPage', 'src/scenes/pdfPage/index');
 const HelpPage = lazyScreen('HelpPage', 'src/scenes/account/HelpPage/index');
 const WhereAreWePage = lazyScreen('WhereAreWePage', 'src/scenes/access/WhereAreWePage/index');
-const ServicesTabPage = lazyScreen('ServicesTabPage', 'src/scenes/home/ServicesTabPage/index', {
+const ServicesTabPage = startScreen('ServicesTabPage', 'src/scenes/home/ServicesTabPage/index', {
   bottomTab: 'SERVICES',
 });
-const FinancialTabPage = lazyScreen('FinancialTabPage', 'src/scenes/home/FinancialTabPage/index', {
+const FinancialTabPage = startScreen('FinancialTabPage', 'src/scenes/home/FinancialTabPage/index', {
   bottomTab: 'FINANCE',
 });
 const UpdateProfilePage = lazyScreen(
@@ -429,6 +434,16 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <SideMenu {.
 
 /** The signed-in app: the side menu, opening from the right, around the stack of every screen. */
 export function PrivateRoutes() {
+  // Once the opening screen is drawn, the other screens' code is fetched in idle time, so that a
+  // card opens without waiting for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadLaterScreens().catch(() => undefined);
+      }),
+    [],
+  );
+
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.green} />

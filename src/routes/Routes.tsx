@@ -10,7 +10,7 @@ import { HomeTabPage, ProfilesPage } from './openingScreens';
 import { PublicStart } from './PublicStart';
 
 // The signed-in screens load on first need, so the sign-in road starts without them.
-const PrivateRoutes = loadOnFirstNeed(() => import('./laterScreens'), 'PrivateRoutes');
+const PrivateRoutes = loadOnFirstNeed(() => import('./signedInStart'), 'PrivateRoutes');
 
 type SignedInFrame = LoadedOnFirstNeed<{ children: ReactNode }>;
 

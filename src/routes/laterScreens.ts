@@ -2,10 +2,10 @@
 // `lazyScreen`): on the web build it is one chunk, fetched on first need, and from the document
 // page on in idle time; on the phones its modules run then. One chunk, not one per screen:
 // Expo's web export moves every module that two chunks share into a script that every start
-// loads, which would put the screens' shared code back in front of the first screen.
+// loads, which would put the screens' shared code back in front of the first screen. The one
+// other chunk of screens is what a returning person's start draws first (./signedInStart).
 // A new screen is exported here and registered with `lazyScreen(name, tag)` in its container.
 
-export { SignedInContexts } from '@/context/SignedInContexts';
 export { AppOutdatedDialog } from '@/scenes/access/AppOutdatedDialog';
 export { CadastroCompleto } from '@/scenes/access/CadastroCompleto';
 export { ConfirmUserData } from '@/scenes/access/ConfirmUserData';
@@ -43,9 +43,6 @@ export { ExtratosPage } from '@/scenes/extratos';
 export { ExtratosKestroPage } from '@/scenes/extratosKestro';
 export { FluxoCaixa } from '@/scenes/fluxoCaixa';
 export { GestaoGastosSubHome } from '@/scenes/gestaoGastos';
-export { FinancialTabPage } from '@/scenes/home/FinancialTabPage';
-export { HomeTabPage } from '@/scenes/home/HomeTabPage';
-export { ServicesTabPage } from '@/scenes/home/ServicesTabPage';
 export { InformeRendimentos } from '@/scenes/informeRendimentos';
 export { ManutencaoReparos } from '@/scenes/manutencaoReparos';
 export { MeuGerenteContas } from '@/scenes/meuGerenteContas';
@@ -96,5 +93,5 @@ export { ControleConsumoGasLeitura } from '@/scenes/controleConsumo/pages/Contro
 export { ControleConsumoConfiguracoes } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes';
 export { ControleConsumoCadastroBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/CadastroBloco';
 export { ControleConsumoVincularBloco } from '@/scenes/controleConsumo/pages/ControleConsumoConfiguracoes/VincularBloco';
-
-export { PrivateRoutes } from './PrivateRoutes';
+// The side menu's content, drawn from its first opening on.
+export { CustomDrawerContent } from './CustomDrawerContent';

@@ -11,6 +11,7 @@ import { type CardCategory } from '@/widgets/CardGrid/types';
 import { ScreenBoundary } from '@/widgets/ScreenBoundary';
 
 import type * as LaterScreensModule from './laterScreens';
+import type * as SignedInStartModule from './signedInStart';
 
 // The first screen a person sees waits only for its own code. Every other screen is exported
 // from ./laterScreens and registered through `lazyScreen`: its code is loaded on first need (see
@@ -25,8 +26,18 @@ type ScreenOptions = {
 export const lazyScreens: { name: string; tag: string; preload: () => Promise<unknown> }[] = [];
 
 type LaterScreens = typeof LaterScreensModule;
+type SignedInStart = typeof SignedInStartModule;
 
 const loadLaterScreens = () => import('./laterScreens');
+const loadSignedInStart = () => import('./signedInStart');
+
+/**
+ * Fetches the code of every later screen without running any of it: a screen's module runs when
+ * the screen is first drawn.
+ */
+export function preloadLaterScreens(): Promise<void> {
+  return loadLaterScreens().then(() => undefined);
+}
 
 /**
  * A screen loaded on first need from the module `load` imports, inside its recovery boundary;
@@ -63,6 +74,18 @@ export function lazyScreen<Name extends keyof LaterScreens>(
   options: ScreenOptions = {},
 ): LoadedOnFirstNeed<PropsOf<LaterScreens[Name]>> {
   return screenLoadedOnFirstNeed(loadLaterScreens, name, tag, options);
+}
+
+/**
+ * As `lazyScreen`, for a home tab: its code comes with the signed-in frame (./signedInStart), the
+ * first thing a returning person's start draws.
+ */
+export function startScreen<Name extends keyof SignedInStart>(
+  name: Name,
+  tag: string,
+  options: ScreenOptions = {},
+): LoadedOnFirstNeed<PropsOf<SignedInStart[Name]>> {
+  return screenLoadedOnFirstNeed(loadSignedInStart, name, tag, options);
 }
 
 /**

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import styled from 'styled-components/native';
+
+import { PhotoImage } from './PhotoImage';
 
 type RingProps = { $photoSize: number; $ringColor: string };
 
@@ -16,11 +17,7 @@ export const PhotoButton = styled.TouchableOpacity<RingProps>`
 `;
 
 // Lies over the default avatar, which shows through until (and unless) the photo loads.
-export const Photo = styled(Image).attrs({
-  contentFit: 'cover',
-  priority: 'high',
-  cachePolicy: 'memory-disk',
-})<{ $photoSize: number }>`
+export const Photo = styled(PhotoImage)<{ $photoSize: number }>`
   position: absolute;
   width: ${({ $photoSize }) => $photoSize}px;
   height: ${({ $photoSize }) => $photoSize}px;
