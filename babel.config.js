@@ -21,13 +21,13 @@ const path = require('node:path');
 
 /**
  * Modules whose imports run when first used, not when the module loads: the modules that only
- * gather others (the app's later screens; React Native for the web's index, which the styling
- * kit reaches whole though the first screen draws little of it), and the first screen's modules
- * that hold code it does not draw: the public stack drawn after the first frame in the browser,
- * the signed-in frame (its side menu is drawn from its first opening on), the navigation
- * services (the navigation kit runs once a container needs it), the failure states of the screen
- * and root boundaries, the browser's alert dialog, and the pop-up frame and loading overlay,
- * which the document page keeps ready but draws only when asked.
+ * gather others (the app's later screens and its signed-in start; React Native for the web's
+ * index, which the styling kit reaches whole though the first screen draws little of it), and
+ * the first screen's modules that hold code it does not draw: the public stack drawn after the
+ * first frame in the browser, the signed-in frame (its side menu is drawn from its first opening
+ * on), the navigation services (the navigation kit runs once a container needs it), the failure
+ * states of the screen and root boundaries, the browser's alert dialog, and the pop-up frame and
+ * loading overlay, which the document page keeps ready but draws only when asked.
  */
 const GATHERING_MODULES = [
   path.join('src', 'routes', 'laterScreens.ts'),
