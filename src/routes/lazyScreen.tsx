@@ -14,8 +14,9 @@ import type * as LaterScreensModule from './laterScreens';
 import type * as SignedInStartModule from './signedInStart';
 
 // The first screen a person sees waits only for its own code. Every other screen is exported
-// from ./laterScreens and registered through `lazyScreen`: its code is loaded on first need (see
-// ./laterScreens). Each screen sits in its own recovery boundary.
+// from ./laterScreens and registered through `lazyScreen` (the home tabs from ./signedInStart,
+// through `startScreen`): its code is loaded on first need (see ./laterScreens). Each screen sits
+// in its own recovery boundary.
 
 type ScreenOptions = {
   /** The bottom tab of the screen's frame, kept when the screen fails. */
