@@ -307,7 +307,13 @@ describe.each([CIVIS, TRABALHISTAS])('$route', (screenOf) => {
     expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
     expect(screen.queryByText(screenOf.shown)).not.toBeOnTheScreen();
     expect(screen.queryByLabelText(screenOf.shown)).not.toBeOnTheScreen();
-    const posted = standin.requests(`${screenOf.handler}.ashx`).at(-1)?.fields;
-    expect(posted?.find(([name]) => name === 'idPerfil')).toEqual(['idPerfil', String(CONDOMINO)]);
+    // The post may still be on its way to the stand-in when the overlay shows.
+    await waitFor(() => {
+      const posted = standin.requests(`${screenOf.handler}.ashx`).at(-1)?.fields;
+      expect(posted?.find(([name]) => name === 'idPerfil')).toEqual([
+        'idPerfil',
+        String(CONDOMINO),
+      ]);
+    });
   });
 });
