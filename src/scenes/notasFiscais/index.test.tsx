@@ -9,15 +9,13 @@ import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { filesFake } from '@/platform/files/fake';
 import { linksFake } from '@/platform/links/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import { reportYears } from '@/utils/reportYears';
 
 import { NotasFiscais } from './index';
 
-const HELENA = '274.839.105-50';
 const OWNER = 2101;
 const HANDLER = 'GetNotasFiscaisAlugueisMeses.ashx';
 const LIST_TAG = 'src/scenes/notasFiscais/components/ListItem/index';
@@ -34,11 +32,7 @@ function RouteEcho() {
 }
 
 async function openNotasFiscais() {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === OWNER);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: OWNER });
   renderRoute(openerOf('NotasFiscais', 'Abrir notas'), {
     name: 'Home',
     appStore,

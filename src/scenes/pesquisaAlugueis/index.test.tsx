@@ -3,15 +3,14 @@ import { type ComponentType } from 'react';
 
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { PesquisaAlugueis } from './index';
 import { ANSWER_WARNING } from './viewModel';
 
-const HELENA = '274.839.105-50';
 const OWNER = 2101;
 const HANDLER = 'GetPesquisaAlugueis.ashx';
 const NO_SURVEY = 'Não existe nenhuma pesquisa ativa.';
@@ -22,11 +21,7 @@ const standin = setUpStandinPortal();
 const user = userEvent.setup();
 
 async function openSurvey() {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === OWNER);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: OWNER });
   appStore.store.dispatch(sessionAction.updatePesquisaAlugueisCount(2));
   renderRoute(openerOf('PesquisaAlugueis', 'Abrir pesquisa'), {
     name: 'Home',

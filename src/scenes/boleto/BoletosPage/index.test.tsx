@@ -6,11 +6,11 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPerfil, aPermissao } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import { Permission } from '@/utils/permissions/Permission';
 
@@ -37,16 +37,11 @@ const right = (Id: number, rights: Partial<Permissao> = {}) =>
   aPermissao({ Id, Nome: 'Boleto', Leitura: true, Edicao: false, ...rights });
 
 function openBoletos(permissoes: Permissao[]) {
-  const appStore = createAppStore();
-  appStore.store.dispatch(
-    sessionAction.loginSuccess({ Usuario: standin.signIn('529.982.247-25') }),
-  );
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: aPerfil({ Id: 2001 }),
-      Permissoes: permissoes,
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn('529.982.247-25'), {
+    profileId: 2001,
+    perfil: aPerfil({ Id: 2001 }),
+    Permissoes: permissoes,
+  });
   renderRoute(BoletosPage, {
     name: 'BoletosPage',
     appStore,

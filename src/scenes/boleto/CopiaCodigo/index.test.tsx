@@ -8,17 +8,15 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { type Perfil } from '@/store/session/types';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { CopiaCodigo } from './index';
 import { COPIED_FOR_MS, COPY_FAILURE_MESSAGE } from './viewModel';
 
 const ANA = '529.982.247-25';
-const HELENA = '274.839.105-50';
 const RESIDENT = aPerfil({ Id: 2001, Nome: 'Condômino', STG_PapelNome: 'Condômino' });
 // The accent keeps a building manager out of the resident-side roles: it picks a block.
 const SINDICO = aPerfil({
@@ -44,9 +42,7 @@ function openCopiaCodigo({
   document = ANA,
   perfil = RESIDENT,
 }: { document?: string; perfil?: Perfil } = {}) {
-  const appStore = createAppStore();
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(document) }));
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(document), { profileId: perfil.Id, perfil });
   renderRoute(CopiaCodigo as ComponentType<never>, { name: 'CopiaCodigo', appStore });
 }
 

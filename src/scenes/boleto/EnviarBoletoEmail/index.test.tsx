@@ -8,18 +8,16 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Perfil } from '@/store/session/types';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { EnviarBoletoEmail } from './index';
 import { MONTHLY_FAILURE_MESSAGE, SEND_SUCCESS_MESSAGE } from './viewModel';
 
 const ANA = '529.982.247-25';
-const HELENA = '274.839.105-50';
 const RESIDENT = aPerfil({ Id: 2001, Nome: 'Condômino', STG_PapelNome: 'Condômino' });
 const OWNER = aPerfil({ Id: 2101, Nome: 'Proprietário', STG_PapelNome: 'Proprietário' });
 const TAG = 'src/scenes/boleto/EnviarBoletoEmail/viewModel';
@@ -64,9 +62,7 @@ async function openEnvio({
   perfil = RESIDENT,
   params,
 }: { document?: string; perfil?: Perfil; params?: Params } = {}) {
-  const appStore = createAppStore();
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(document) }));
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(document), { profileId: perfil.Id, perfil });
   renderRoute(openerWith(params), {
     name: 'Opener',
     appStore,

@@ -14,17 +14,15 @@ import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { files } from '@/platform/files';
 import { filesFake } from '@/platform/files/fake';
 import { nativeAlertFake } from '@/platform/nativeAlert/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { VisualizarBoleto } from './index';
 import { NO_UNITS_MESSAGE, SHARE_UNAVAILABLE_MESSAGE } from './viewModel';
 
 const ANA = '529.982.247-25';
-const HELENA = '274.839.105-50';
 const TAG = 'src/scenes/boleto/VisualizarBoleto/viewModel';
 const PDF_FILE = `${files.documentDirectory}boleto.pdf`;
 const NO_SLIPS = 'Nenhum boleto foi encontrado';
@@ -71,15 +69,10 @@ function RouteEcho() {
 
 function openSlipList(profile: ProfileName) {
   const { document, Id, Nome } = PROFILES[profile];
-  const appStore = createAppStore();
-  appStore.store.dispatch(
-    sessionAction.loginSuccess({ Usuario: standin.signIn(document, { profileId: Id }) }),
-  );
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: aPerfil({ Id, Nome, STG_PapelNome: Nome }),
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(document, { profileId: Id }), {
+    profileId: Id,
+    perfil: aPerfil({ Id, Nome, STG_PapelNome: Nome }),
+  });
   renderRoute(VisualizarBoleto as ComponentType<never>, {
     name: 'VisualizarBoleto',
     appStore,
