@@ -5,17 +5,14 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { CotasPendentesKestro } from '@/scenes/cotasPendentesKestro';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import appTheme from '@/theme/theme';
 
 import { CotasPendentes } from './index';
 import { SEARCH_FAILURE_MESSAGE } from './useCotasPendentes';
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const CONDOMINO = 2104;
 
 const standin = setUpStandinPortal();
@@ -62,11 +59,7 @@ function holdCallsOf(handler: string) {
 }
 
 async function openScreen(Screen: ComponentType<never>, route: string, perfilId = SINDICO) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: perfilId });
   renderRoute(openerOf(route, 'Abrir cotas'), {
     name: 'Home',
     appStore,

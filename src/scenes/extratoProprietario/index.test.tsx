@@ -6,16 +6,14 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import appTheme from '@/theme/theme';
 
 import { ExtratoDoProprietario } from './index';
 import { LOAD_FAILURE_MESSAGE } from './viewModel';
 
-const HELENA = '274.839.105-50';
 const HELENA_OWNER = 2101;
 // Held by the portal as digits alone: the income-tax section is hers.
 const RENATA = '631.485.207-26';
@@ -61,11 +59,7 @@ function RouteEcho() {
 }
 
 async function openStatement({ document = HELENA, perfilId = HELENA_OWNER } = {}) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(document);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(document), { profileId: perfilId });
   renderRoute(openerOf('ExtratoDoProprietarioPage', 'Abrir extrato'), {
     name: 'Home',
     appStore,

@@ -4,16 +4,13 @@ import { type ComponentType } from 'react';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import appTheme from '@/theme/theme';
 
 import { FluxoCaixa } from './index';
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const PROPRIETARIO = 2101;
 const FAILURE = 'Falha ao carregar dados';
 const PERIODOS_TAG = 'src/scenes/fluxoCaixa/viewModel:fetchPeriodos';
@@ -50,11 +47,7 @@ const ownFields = (handler: string, call = 0) =>
 const recorded = (tag: string) => crashReporterFake.errors.filter((entry) => entry.tag === tag);
 
 async function openFluxoCaixa(perfilId = SINDICO) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: perfilId });
   renderRoute(openerOf('FluxoCaixa', 'Abrir fluxo de caixa'), {
     name: 'Home',
     appStore,

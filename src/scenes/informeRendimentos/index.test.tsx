@@ -5,15 +5,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { linksFake } from '@/platform/links/fake';
-import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { InformeRendimentos } from './index';
 import { LOAD_FAILURE_MESSAGE, SENT_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from './viewModel';
 
-const HELENA = '274.839.105-50';
 const OWNER = 2101;
 const TAG = 'src/scenes/informeRendimentos/viewModel';
 const SESSION_FIELDS = ['idUsuario', 'idPerfil', 'token', 'pushregid', 'versaoClient'];
@@ -24,12 +23,9 @@ const standin = setUpStandinPortal();
 const user = userEvent.setup();
 
 async function openInforme({ cpfCnpj }: { cpfCnpj?: string } = {}) {
-  const appStore = createAppStore();
   const usuario = standin.signIn(HELENA);
   const signedIn = cpfCnpj === undefined ? usuario : { ...usuario, Cpf_Cnpj: cpfCnpj };
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: signedIn }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === OWNER);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(signedIn, { profileId: OWNER });
   renderRoute(openerOf('InformeRendimentos', 'Abrir informe'), {
     name: 'Home',
     appStore,

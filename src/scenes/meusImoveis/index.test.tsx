@@ -6,15 +6,13 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import { reportYears } from '@/utils/reportYears';
 
 import { MeusImoveis } from './index';
 
-const HELENA = '274.839.105-50';
 const OWNER = 2101;
 const TENANT = 2102;
 const LIST = 'GetSituacaoImovel.ashx';
@@ -42,11 +40,7 @@ async function openMeusImoveis({
   perfilId = OWNER,
   params,
 }: { perfilId?: number; params?: object } = {}) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: perfilId });
   renderRoute(MeusImoveis as ComponentType<never>, {
     name: 'MeusImoveis',
     params,

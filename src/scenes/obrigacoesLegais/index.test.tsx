@@ -6,16 +6,14 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { privateNavigation } from '@/routes/navigationServices';
 import { Routes } from '@/routes/Routes';
-import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import '@/testing/laterScreensLoaded';
 
 // The building manager's civil and labour obligations, over the stand-in portal.
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const CONDOMINO = 2104;
 const FAILURE_TEXT = 'Falha ao carregar dados';
 const EMPTY_LABOUR = 'Nenhuma obrigação encontrada';
@@ -38,15 +36,11 @@ type Screen = typeof CIVIS | typeof TRABALHISTAS;
 const standin = setUpStandinPortal();
 const user = userEvent.setup();
 
-type Store = ReturnType<typeof createAppStore>['store'];
+type Store = ReturnType<typeof storeSignedInAs>['store'];
 
 /** Helena signed in on one of her profiles, at the home tab. */
 async function signedIn(profileId = SINDICO): Promise<Store> {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === profileId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId });
   renderWithProviders(<Routes />, { appStore });
   await waitFor(() => {
     expect(privateNavigation.navigationRef.isReady()).toBe(true);

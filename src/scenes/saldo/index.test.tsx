@@ -5,16 +5,13 @@ import { type RefreshControlProps } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { SaldoPage } from './index';
 import { LOAD_FAILURE_MESSAGE } from './viewModel';
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const PROPRIETARIO = 2101;
 const TAG = 'src/scenes/saldo/viewModel:fetchSaldo';
 const EMPTY_TEXT = 'Nenhum saldo foi encontrado.';
@@ -22,11 +19,7 @@ const EMPTY_TEXT = 'Nenhum saldo foi encontrado.';
 const standin = setUpStandinPortal();
 
 async function openSaldo(perfilId = SINDICO) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: perfilId });
   renderRoute(openerOf('SaldoPage', 'Abrir saldo'), {
     name: 'Home',
     appStore,

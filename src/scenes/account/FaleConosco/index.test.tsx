@@ -4,10 +4,9 @@ import { type ComponentType } from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute, openerOf } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { FaleConosco } from './index';
@@ -23,12 +22,8 @@ const standin = setUpStandinPortal();
 const Opener = openerOf('FaleConosco', 'Abrir contato');
 
 async function openForm(changes: { Email?: string } = {}) {
-  const appStore = createAppStore();
   const usuario = { ...standin.signIn(ANA), ...changes };
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2001 }) }),
-  );
+  const appStore = storeSignedInAs(usuario, { profileId: 2001, perfil: aPerfil({ Id: 2001 }) });
   renderRoute(Opener, {
     name: 'Home',
     appStore,

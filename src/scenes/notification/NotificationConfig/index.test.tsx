@@ -3,10 +3,9 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { NotificationConfig } from './index';
@@ -22,11 +21,10 @@ const TAG = 'src/scenes/notification/NotificationConfig/viewModel';
 const standin = setUpStandinPortal();
 
 async function openSettings() {
-  const appStore = createAppStore();
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA) }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2001 }) }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(ANA), {
+    profileId: 2001,
+    perfil: aPerfil({ Id: 2001 }),
+  });
   renderRoute(NotificationConfig, { name: 'SettingsPage', appStore });
   await waitFor(() => {
     expect(screen.queryByText(LOADING)).not.toBeOnTheScreen();

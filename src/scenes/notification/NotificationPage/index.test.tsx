@@ -5,10 +5,9 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 import appTheme from '@/theme/theme';
 
@@ -27,11 +26,10 @@ function RouteEcho() {
 }
 
 function openNotifications() {
-  const appStore = createAppStore();
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA) }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: aPerfil({ Id: 2001 }) }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(ANA), {
+    profileId: 2001,
+    perfil: aPerfil({ Id: 2001 }),
+  });
   renderRoute(NotificationPage, {
     name: 'NotificationPage',
     appStore,
