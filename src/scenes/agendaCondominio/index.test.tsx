@@ -4,15 +4,12 @@ import { type ComponentType } from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { AgendaCondominio } from './index';
 
-const HELENA = '274.839.105-50';
-const SINDICO = 2103;
 const HANDLER = 'GetAgendaCondominio.ashx';
 const TAG = 'src/scenes/agendaCondominio/viewModel:fetchAgendaCondominio';
 const FAILURE_TEXT = 'Falha ao carregar dados';
@@ -50,11 +47,7 @@ afterEach(() => {
 });
 
 async function openAgenda() {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  const perfil = usuario.Perfis.find((entry) => entry.Id === SINDICO);
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(HELENA), { profileId: SINDICO });
   renderRoute(openerOf('AgendaCondominio', 'Abrir agenda'), {
     name: 'Home',
     appStore,

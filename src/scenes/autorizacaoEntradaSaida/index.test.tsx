@@ -4,11 +4,10 @@ import { type ComponentType } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Economia, type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { AutorizacaoEntradaSaida } from './index';
@@ -17,9 +16,7 @@ import { VisualizarAutorizacao } from './VisualizarAutorizacao';
 
 // Helena's resident profile holds the edit right on authorizations; her building manager's
 // profile may only read them. Both belong to the sample condominium.
-const HELENA = '274.839.105-50';
 const CONDOMINO = 2104;
-const SINDICO = 2103;
 const HELENA_UNIT: Economia = { Id: 4102, Nome: 'Bloco A - Apto 102', Id_STG_Economia: 4102 };
 const EDIT = [aPermissao({ Id: 88, Leitura: true, Edicao: true })];
 const READ_ONLY = [aPermissao({ Id: 88, Leitura: true, Edicao: false })];
@@ -61,17 +58,11 @@ async function openScreen({
   permissoes = EDIT,
   economias = [HELENA_UNIT],
 }: Options = {}) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId: perfilId });
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({
-      PerfilSelecionado: perfil,
-      Economias: economias,
-      Permissoes: permissoes,
-    }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId: perfilId }), {
+    profileId: perfilId,
+    Economias: economias,
+    Permissoes: permissoes,
+  });
   renderRoute(openerOf('AutorizacaoEntradaSaida', 'Abrir autorizações'), {
     name: 'Home',
     appStore,

@@ -8,10 +8,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { linksFake } from '@/platform/links/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { renderRoute, openerOf } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { MeuGerenteContas } from './index';
@@ -34,9 +33,7 @@ function RouteEcho() {
 }
 
 async function openManagerPage(perfil = OWNER) {
-  const appStore = createAppStore();
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA) }));
-  appStore.store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: perfil }));
+  const appStore = storeSignedInAs(standin.signIn(ANA), { profileId: perfil.Id, perfil });
   renderRoute(Opener, {
     name: 'Home',
     appStore,

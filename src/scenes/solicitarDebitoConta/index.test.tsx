@@ -5,11 +5,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
 import { linksFake } from '@/platform/links/fake';
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Economia } from '@/store/session/types';
 import { anEconomia } from '@/testing/builders';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { SolicitarDebitoConta } from './index';
@@ -18,7 +17,6 @@ import { SEND_FAILURE_PREFIX, SEND_SUCCESS_MESSAGE } from './viewModel';
 
 // Helena holds a profile of each role in the stand-in: the building manager of a condominium
 // with blocks A (41) and B (42), a resident and a dependent there, and a tenant elsewhere.
-const HELENA = '274.839.105-50';
 const PERFIL = { sindico: 2103, condomino: 2104, dependente: 2106, locatario: 2102 } as const;
 type Role = keyof typeof PERFIL;
 
@@ -41,13 +39,10 @@ const standin = setUpStandinPortal();
 const Opener = openerOf('SolicitarDebitoConta', 'Abrir débito');
 
 async function openScreen(role: Role = 'sindico', economias: Economia[] = [anEconomia()]) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId: PERFIL[role] });
-  const perfil = usuario.Perfis.find((candidate) => candidate.Id === PERFIL[role]);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: perfil, Economias: economias }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId: PERFIL[role] }), {
+    profileId: PERFIL[role],
+    Economias: economias,
+  });
   renderRoute(Opener, {
     name: 'Home',
     appStore,

@@ -3,19 +3,16 @@ import { type ComponentType } from 'react';
 
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store/createAppStore';
-import { sessionAction } from '@/store/session/sessionSlice';
 import { type Permissao } from '@/store/session/types';
 import { aPermissao } from '@/testing/builders';
 import { openerOf, renderRoute } from '@/testing/renderWithProviders';
+import { HELENA, SINDICO, storeSignedInAs } from '@/testing/signedInStore';
 import { type AnswerMode, setUpStandinPortal } from '@/testing/standinPortal';
 
 import { PainelPortaria } from './index';
 
 // Helena's gate-desk profile holds the panel's edit right; her building manager may only read.
-const HELENA = '274.839.105-50';
 const PORTARIA = 2105;
-const SINDICO = 2103;
 const EDIT: Permissao[] = [aPermissao({ Id: 89, Leitura: true, Edicao: true })];
 const READ_ONLY: Permissao[] = [aPermissao({ Id: 89, Leitura: true, Edicao: false })];
 
@@ -50,13 +47,10 @@ const dayLabel = (day: number) =>
 const OTHER_DAY = now.getDate() === 15 ? 16 : 15;
 
 async function openPanel({ perfilId = PORTARIA, permissoes = EDIT } = {}) {
-  const appStore = createAppStore();
-  const usuario = standin.signIn(HELENA, { profileId: perfilId });
-  const perfil = usuario.Perfis.find((entry) => entry.Id === perfilId);
-  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: usuario }));
-  appStore.store.dispatch(
-    sessionAction.selectProfileSucces({ PerfilSelecionado: perfil, Permissoes: permissoes }),
-  );
+  const appStore = storeSignedInAs(standin.signIn(HELENA, { profileId: perfilId }), {
+    profileId: perfilId,
+    Permissoes: permissoes,
+  });
   renderRoute(openerOf('PainelPortaria', 'Abrir painel'), {
     name: 'Home',
     appStore,
