@@ -11,6 +11,7 @@ import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil } from '@/testing/builders';
 import { useFakeClock, untilRequested } from '@/testing/fakeClock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 import { setUpStandinPortal } from '@/testing/standinPortal';
 import '@/testing/laterScreensLoaded';
 
@@ -38,9 +39,7 @@ const standin = setUpStandinPortal();
 type Store = ReturnType<typeof createAppStore>['store'];
 type Opened = { store: Store; user: ReturnType<typeof userEvent.setup> };
 
-function startApp(prepare?: (store: Store) => void): Opened {
-  const appStore = createAppStore();
-  prepare?.(appStore.store);
+function startApp(appStore = createAppStore()): Opened {
   renderWithProviders(<Routes />, { appStore });
   return {
     store: appStore.store,
@@ -48,13 +47,13 @@ function startApp(prepare?: (store: Store) => void): Opened {
   };
 }
 
-const signedIn = (store: Store) => {
-  store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA.document) }));
+const signedIn = () => {
+  const appStore = createAppStore();
+  appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: standin.signIn(ANA.document) }));
+  return appStore;
 };
-const withProfile = (store: Store) => {
-  signedIn(store);
-  store.dispatch(sessionAction.selectProfileSucces({ PerfilSelecionado: OWNER }));
-};
+const withProfile = () =>
+  storeSignedInAs(standin.signIn(ANA.document), { profileId: OWNER.Id, perfil: OWNER });
 
 const press = async ({ user }: Opened, name: string | RegExp) => {
   await user.press(await screen.findByRole('button', { name }));
@@ -75,7 +74,7 @@ async function openPasswordPage() {
 }
 
 async function chooseProfile() {
-  const opened = startApp(signedIn);
+  const opened = startApp(signedIn());
   await opened.user.press(await screen.findByText(ANA_FLAT));
   return opened;
 }
@@ -94,7 +93,7 @@ type PlainRoute =
   'NotificationPage' | 'UpdateProfilePage' | 'MeuGerenteContas' | 'SettingsPage' | 'FaleConosco';
 
 async function openPage(route: PlainRoute) {
-  const opened = startApp(withProfile);
+  const opened = startApp(withProfile());
   await screen.findByRole('header', { name: 'Olá, Ana' });
   act(() => {
     privateNavigation.navigate(route);

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { crashReporterFake } from '@/platform/crashReporter/fake';
-import { createAppStore } from '@/store/createAppStore';
 import { sessionAction } from '@/store/session/sessionSlice';
 import { aPerfil, aPermissao, aUsuario, anEconomia } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { storeSignedInAs } from '@/testing/signedInStore';
 
 import { CrashReportAttributes } from './index';
 
@@ -19,15 +19,12 @@ describe('CrashReportAttributes', () => {
   });
 
   it('sets the profile, each unit and each permission entry as attributes', async () => {
-    const appStore = createAppStore();
-    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
-    appStore.store.dispatch(
-      sessionAction.selectProfileSucces({
-        PerfilSelecionado: aPerfil({ Id: 11, Id_STG_Papel: 3, Id_STG_Pessoa: 501 }),
-        Economias: [anEconomia({ Id: 31 }), anEconomia({ Id: 32 })],
-        Permissoes: [aPermissao({ Id: 159 }), aPermissao({ Id: '146' })],
-      }),
-    );
+    const appStore = storeSignedInAs(aUsuario(), {
+      profileId: 11,
+      perfil: { Id_STG_Papel: 3, Id_STG_Pessoa: 501 },
+      Economias: [anEconomia({ Id: 31 }), anEconomia({ Id: 32 })],
+      Permissoes: [aPermissao({ Id: 159 }), aPermissao({ Id: '146' })],
+    });
     renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
     await settle();
     expect(crashReporterFake.attributes).toEqual({
@@ -44,15 +41,11 @@ describe('CrashReportAttributes', () => {
   });
 
   it('sends them all again at every change of the session, and removes none', async () => {
-    const appStore = createAppStore();
-    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
-    appStore.store.dispatch(
-      sessionAction.selectProfileSucces({
-        PerfilSelecionado: aPerfil({ Id: 11 }),
-        Economias: [anEconomia({ Id: 31 })],
-        Permissoes: [aPermissao({ Id: 159 })],
-      }),
-    );
+    const appStore = storeSignedInAs(aUsuario(), {
+      profileId: 11,
+      Economias: [anEconomia({ Id: 31 })],
+      Permissoes: [aPermissao({ Id: 159 })],
+    });
     renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
     await settle();
     // What the component sends from here on is all that is recorded.
@@ -93,15 +86,11 @@ describe('CrashReportAttributes', () => {
   });
 
   it("sends none of the last profile's lists again after a logout", async () => {
-    const appStore = createAppStore();
-    appStore.store.dispatch(sessionAction.loginSuccess({ Usuario: aUsuario() }));
-    appStore.store.dispatch(
-      sessionAction.selectProfileSucces({
-        PerfilSelecionado: aPerfil(),
-        Economias: [anEconomia({ Id: 31 })],
-        Permissoes: [aPermissao({ Id: 159 })],
-      }),
-    );
+    const appStore = storeSignedInAs(aUsuario(), {
+      profileId: 11,
+      Economias: [anEconomia({ Id: 31 })],
+      Permissoes: [aPermissao({ Id: 159 })],
+    });
     appStore.store.dispatch(sessionAction.logout());
     renderWithProviders(<CrashReportAttributes>{null}</CrashReportAttributes>, { appStore });
     await settle();
