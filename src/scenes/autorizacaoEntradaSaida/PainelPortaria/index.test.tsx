@@ -158,19 +158,20 @@ describe('PainelPortaria: the people authorized for a day', () => {
       .press(
         within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRAR ENTRADA' }),
       );
-    await listShown();
+    // The list is fetched again after the post: the row is looked up again once it is back.
+    const exit = await waitFor(() =>
+      within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRA SAÍDA' }),
+    );
     expect(ownFields(REGISTER)).toEqual([
       ['deviceuuid', expect.any(String)],
       ['id', '8101'],
       ['tipo', '1'],
       ['entradasaida', 'entrada'],
     ]);
-    await userEvent
-      .setup()
-      .press(
-        await within(rowOf('CARLA DIAS MENDONÇA')).findByRole('button', { name: 'REGISTRA SAÍDA' }),
-      );
-    await listShown();
+    await userEvent.setup().press(exit);
+    await waitFor(() => {
+      expect(standin.requests(PANEL)).toHaveLength(3);
+    });
     await waitFor(() => {
       expect(within(rowOf('CARLA DIAS MENDONÇA')).queryByRole('button')).not.toBeOnTheScreen();
     });
@@ -200,8 +201,10 @@ describe('PainelPortaria: the people authorized for a day', () => {
     await listShown();
 
     await userEvent.setup().type(screen.getByLabelText('Buscar visitante'), 'ra ');
+    await waitFor(() => {
+      expect(posted(PANEL, 'pBusca')).toEqual(['', 'r', 'ra', 'ra ']);
+    });
     await listShown();
-    expect(posted(PANEL, 'pBusca')).toEqual(['', 'r', 'ra', 'ra ']);
   });
 
   it('confirming the day shown sends nothing; another day is fetched; "CANCELAR" keeps the day', async () => {
@@ -225,11 +228,13 @@ describe('PainelPortaria: the people authorized for a day', () => {
     await press(`Exibindo autorizados do dia ${TODAY}`);
     await press(dayLabel(OTHER_DAY));
     await press('CONFIRMAR');
+    await waitFor(() => {
+      expect(posted(PANEL, 'pData')).toEqual([TODAY, brDay(OTHER_DAY)]);
+    });
     await listShown();
     expect(
       screen.getByRole('button', { name: `Exibindo autorizados do dia ${brDay(OTHER_DAY)}` }),
     ).toBeOnTheScreen();
-    expect(posted(PANEL, 'pData')).toEqual([TODAY, brDay(OTHER_DAY)]);
   });
 
   it("never shows another day's people under the chosen day: a late answer is dropped", async () => {
@@ -281,9 +286,11 @@ describe('PainelPortaria: the people authorized for a day', () => {
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(screen.queryByText('CARLA DIAS MENDONÇA')).not.toBeOnTheScreen();
     await press('Tentar novamente');
+    await waitFor(() => {
+      expect(posted(PANEL, 'pData')).toEqual([TODAY, brDay(OTHER_DAY), brDay(OTHER_DAY)]);
+    });
     await listShown();
     expect(screen.queryByText(FAILURE)).not.toBeOnTheScreen();
-    expect(posted(PANEL, 'pData')).toEqual([TODAY, brDay(OTHER_DAY), brDay(OTHER_DAY)]);
   });
 
   it.each<{ name: string; mode: AnswerMode; body?: unknown }>([
@@ -658,10 +665,15 @@ describe('PainelPortaria with malformed or refused answers to its changes', () =
         .press(
           within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRAR ENTRADA' }),
         );
+      await waitFor(() => {
+        expect(standin.requests(REGISTER)).toHaveLength(1);
+      });
       await pause();
+      await waitFor(() => {
+        expect(standin.requests(PANEL)).toHaveLength(isRefusal ? 2 : 1);
+      });
       await listShown();
 
-      expect(standin.requests(PANEL)).toHaveLength(isRefusal ? 2 : 1);
       expect(
         within(rowOf('CARLA DIAS MENDONÇA')).getByRole('button', { name: 'REGISTRAR ENTRADA' }),
       ).toBeOnTheScreen();
