@@ -43,7 +43,7 @@ export default function createGlyphIconSet(
     if (!isFontAsked) {
       isFontAsked = true;
       loadFont().catch((error: unknown) => {
-        reportError(error, `src/widgets/GlyphIcon:${fontName}`);
+        reportError(error, `src/widgets/GlyphIcon/createGlyphIconSet:loadFont(${fontName})`);
       });
     }
     const glyph = name ? (glyphMap[name] ?? '?') : '';
