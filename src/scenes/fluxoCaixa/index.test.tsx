@@ -115,7 +115,10 @@ describe('FluxoCaixa', () => {
     expect(ownFields('GetFluxoCaixa.ashx')[1]).toEqual(['IdPeriodo', COMPLETO.id]);
 
     expect(screen.queryByText('Seleção de Período')).not.toBeOnTheScreen();
-    expect(sectionButtons()).toEqual(SECTION_TITLES);
+    // The list draws its sections in the frames after the answer.
+    await waitFor(() => {
+      expect(sectionButtons()).toEqual(SECTION_TITLES);
+    });
     expect(sectionHeaders()[0]).toBe('HISTÓRICO');
     expect(screen.getByText('Taxa condominial - Bloco A 101')).toBeOnTheScreen();
     expect(screen.getByText('850,00')).toHaveStyle(PLAIN);
@@ -131,7 +134,9 @@ describe('FluxoCaixa', () => {
     await openFluxoCaixa();
     await choosePeriodo(PARCIAL.label);
 
-    expect(sectionButtons()).toEqual(['ABERTOS', 'RECEITAS PROJETADAS']);
+    await waitFor(() => {
+      expect(sectionButtons()).toEqual(['ABERTOS', 'RECEITAS PROJETADAS']);
+    });
     expect(sectionHeaders()).toEqual(['ABERTOS', 'RECEITAS PROJETADAS']);
     // A credit of plain "0" is no credit: the debit moved.
     expect(screen.getByText('-35,00')).toHaveStyle(RED);
@@ -443,7 +448,9 @@ describe('FluxoCaixa with a malformed or refused cash flow', () => {
     await choosePeriodo(COMPLETO.label);
 
     expect(screen.queryByText(FAILURE)).not.toBeOnTheScreen();
-    expect(sectionButtons()).toEqual(shown);
+    await waitFor(() => {
+      expect(sectionButtons()).toEqual(shown);
+    });
     if (shown.length > 0) expect(screen.getByText('Taxa')).toBeOnTheScreen();
     expect(recorded(FLUXO_TAG)).toHaveLength(0);
   });
