@@ -63,7 +63,10 @@ describe('an icon set of the web build', () => {
 
     expect(load.mock.calls).toEqual([[{ feather: FONT_FILE }]]);
     expect(crashReporterFake.errors).toEqual([
-      { error: new Error('no font'), tag: 'src/widgets/GlyphIcon/createGlyphIconSet:loadFont(feather)' },
+      {
+        error: new Error('no font'),
+        tag: 'src/widgets/GlyphIcon/createGlyphIconSet:loadFont(feather)',
+      },
     ]);
   });
 
