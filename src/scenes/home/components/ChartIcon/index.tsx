@@ -8,8 +8,8 @@ import { CHART_PATHS, CHART_VIEW_BOX } from './shape';
 export function ChartIcon({ size, color }: CardIconOptions) {
   return (
     <Svg width={size} height={size} viewBox={CHART_VIEW_BOX} accessibilityElementsHidden>
-      <Path d={CHART_PATHS.bars} fill={color} />
-      <Path d={CHART_PATHS.base} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path {...CHART_PATHS.bars} fill={color} />
+      <Path {...CHART_PATHS.base} stroke={color} />
     </Svg>
   );
 }

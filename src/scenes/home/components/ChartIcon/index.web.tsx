@@ -9,8 +9,8 @@ import { CHART_PATHS, CHART_VIEW_BOX } from './shape';
 export function ChartIcon({ size, color }: CardIconOptions) {
   return (
     <svg width={size} height={size} viewBox={CHART_VIEW_BOX} aria-hidden>
-      <path d={CHART_PATHS.bars} fill={color} />
-      <path d={CHART_PATHS.base} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <path {...CHART_PATHS.bars} fill={color} />
+      <path {...CHART_PATHS.base} stroke={color} />
     </svg>
   );
 }

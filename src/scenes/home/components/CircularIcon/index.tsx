@@ -8,14 +8,8 @@ import { CIRCULAR_PATHS, CIRCULAR_VIEW_BOX } from './shape';
 export function CircularIcon({ size, color }: CardIconOptions) {
   return (
     <Svg width={size} height={size} viewBox={CIRCULAR_VIEW_BOX} accessibilityElementsHidden>
-      <Path
-        d={CIRCULAR_PATHS.sheet}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Path d={CIRCULAR_PATHS.lines} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path {...CIRCULAR_PATHS.sheet} stroke={color} />
+      <Path {...CIRCULAR_PATHS.lines} stroke={color} />
     </Svg>
   );
 }

@@ -8,14 +8,8 @@ import { CIRCULAR_PATHS, CIRCULAR_VIEW_BOX } from './shape';
 export function CircularIcon({ size, color }: CardIconOptions) {
   return (
     <svg width={size} height={size} viewBox={CIRCULAR_VIEW_BOX} aria-hidden>
-      <path
-        d={CIRCULAR_PATHS.sheet}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <path d={CIRCULAR_PATHS.lines} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <path {...CIRCULAR_PATHS.sheet} stroke={color} />
+      <path {...CIRCULAR_PATHS.lines} stroke={color} />
     </svg>
   );
 }
