@@ -563,11 +563,16 @@ describe('SolicitarDebitoConta', () => {
       await openScreen('sindico');
 
       expect(screen.getByRole('button', { name: 'Bloco A' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Selecione uma unidade....' })).toBeOnTheScreen();
-      expect(standin.requests('GetEconomiasReserva.ashx')[0]?.fields).toContainEqual([
-        'idBloco',
-        '41',
-      ]);
+      // The units are asked for once the one block has been chosen, after the blocks' answer.
+      expect(
+        await screen.findByRole('button', { name: 'Selecione uma unidade....' }),
+      ).toBeOnTheScreen();
+      await waitFor(() => {
+        expect(standin.requests('GetEconomiasReserva.ashx')[0]?.fields).toContainEqual([
+          'idBloco',
+          '41',
+        ]);
+      });
     });
   });
 
